@@ -1,0 +1,121 @@
+import type { Page } from "playwright-core";
+
+/** One message of the bridge (host-bridge contract). */
+export type BridgeMessage =
+  | { kind: "call"; id: number; channel: string; method: string; args: unknown }
+  | {
+      kind: "reply";
+      id: number;
+      result?: unknown;
+      error?: { code: string; message: string; details?: unknown };
+      notImplemented?: boolean;
+    };
+
+/** What a handler answers for a call from the page: a result, an error, or no reply at all. */
+export type HostAnswer =
+  | { result: unknown }
+  | { error: { code: string; message: string; details?: unknown } }
+  | { notImplemented: true }
+  | { noReply: true };
+
+type Handler = (args: unknown, call: Extract<BridgeMessage, { kind: "call" }>) => HostAnswer | Promise<HostAnswer>;
+
+/**
+ * Plays the native host over the bridge contract: installs `CorvelHost` before the page's scripts run, records every
+ * message the page sends, answers its calls from a handler table (not implemented by default) and calls the page.
+ */
+export class TestHost {
+  /** Every message the page sent, parsed, in order. */
+  readonly received: BridgeMessage[] = [];
+  private readonly handlers = new Map<string, Handler>();
+  private readonly pending = new Map<number, (m: BridgeMessage) => void>();
+  private nextId = 1;
+
+  constructor(readonly page: Page) {}
+
+  /** Installs the host object; call before `page.goto`. */
+  async install(): Promise<void> {
+    await this.page.exposeBinding("__corvelHostReceive", (_source, text: string) => this.onPageMessage(text));
+    await this.page.addInitScript(() => {
+      const w = window as unknown as {
+        CorvelHost: { postMessage(t: string): void; onmessage: ((e: { data: string }) => void) | null };
+        __corvelHostReceive(t: string): void;
+      };
+      w.CorvelHost = {
+        postMessage(text: string) {
+          w.__corvelHostReceive(text);
+        },
+        onmessage: null,
+      };
+    });
+  }
+
+  /** Answers calls to `channel`/`method` with `handler`. */
+  on(channel: string, method: string, handler: Handler): this {
+    this.handlers.set(`${channel}\u0000${method}`, handler);
+    return this;
+  }
+
+  /** The calls the page made, optionally of one channel and method. */
+  calls(channel?: string, method?: string): Array<Extract<BridgeMessage, { kind: "call" }>> {
+    return this.received.filter(
+      (m): m is Extract<BridgeMessage, { kind: "call" }> =>
+        m.kind === "call" &&
+        (channel === undefined || m.channel === channel) &&
+        (method === undefined || m.method === method),
+    );
+  }
+
+  /** Waits until the page has called `channel`/`method` `count` times; returns those calls. */
+  async waitForCall(channel: string, method: string, count = 1, timeout = 5000) {
+    const end = Date.now() + timeout;
+    while (Date.now() < end) {
+      const found = this.calls(channel, method);
+      if (found.length >= count) return found;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    throw new Error(
+      `No call ${channel}/${method} (×${count}) within ${timeout} ms; saw ${JSON.stringify(this.calls().map((c) => `${c.channel}/${c.method}`))}`,
+    );
+  }
+
+  /** Sends a raw text to the page as the host would. */
+  async sendRaw(text: string): Promise<void> {
+    await this.page.evaluate((t) => {
+      const host = (window as unknown as { CorvelHost: { onmessage: ((e: { data: string }) => void) | null } })
+        .CorvelHost;
+      host.onmessage?.({ data: t });
+    }, text);
+  }
+
+  /** Calls a method of the page and waits for its reply. */
+  async call(channel: string, method: string, args: unknown = null, timeout = 5000): Promise<BridgeMessage> {
+    const id = this.nextId++;
+    const reply = new Promise<BridgeMessage>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`No reply to ${channel}/${method} within ${timeout} ms`)),
+        timeout,
+      );
+      this.pending.set(id, (m) => {
+        clearTimeout(timer);
+        resolve(m);
+      });
+    });
+    await this.sendRaw(JSON.stringify({ kind: "call", id, channel, method, args }));
+    return reply;
+  }
+
+  private async onPageMessage(text: string): Promise<void> {
+    const message = JSON.parse(text) as BridgeMessage;
+    this.received.push(message);
+    if (message.kind === "reply") {
+      this.pending.get(message.id)?.(message);
+      this.pending.delete(message.id);
+      return;
+    }
+    const handler = this.handlers.get(`${message.channel}\u0000${message.method}`);
+    const answer: HostAnswer = handler ? await handler(message.args, message) : { notImplemented: true };
+    if ("noReply" in answer) return;
+    await this.sendRaw(JSON.stringify({ kind: "reply", id: message.id, ...answer }));
+  }
+}

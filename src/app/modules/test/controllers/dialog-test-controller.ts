@@ -1,0 +1,4 @@
+import { Controller } from "../../../../framework/controller";
+
+/** The confirm-dialog test page; it holds no state. */
+export class DialogTestController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from "../../../../framework/controller";
+
+/** The busy-card test page; it holds no state. */
+export class LoadingTestController extends Controller {}

@@ -1,0 +1,23 @@
+import type { GetPage } from "../../framework/route-types";
+import { AppRoutes } from "./app-routes";
+
+/**
+ * The route table. Each entry loads its view and binding as their own chunk, so a flow's first page never waits for
+ * other routes' code; a child runs only its own binding. Children are written under their parent with their own
+ * segment ("/test" + "/dialog-test").
+ */
+export const AppPages = {
+  routes: [
+    // The developer test pages; they move under their "/test" parent entry once that page exists.
+    {
+      name: AppRoutes.TEST_DIALOG,
+      view: () => import("../modules/test/views/dialog-test-view").then((m) => m.DialogTestView),
+      binding: () => import("../modules/test/bindings/dialog-test-binding").then((m) => new m.DialogTestBinding()),
+    },
+    {
+      name: AppRoutes.TEST_LOADING,
+      view: () => import("../modules/test/views/loading-test-view").then((m) => m.LoadingTestView),
+      binding: () => import("../modules/test/bindings/loading-test-binding").then((m) => new m.LoadingTestBinding()),
+    },
+  ] as GetPage[],
+};

@@ -1,0 +1,25 @@
+/** Runs `fn` once the next frame has been painted. */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/**
+ * Plays a Web Animation on `el` and resolves when it has finished; resolves at once where the platform cannot
+ * animate (tests) or the duration is 0.
+ */
+export function playAnimation(
+  el: Element | null,
+  keyframes: Keyframe[],
+  options: { duration: number; easing?: string; fill?: FillMode },
+): Promise<void> {
+  if (!el || options.duration <= 0 || typeof (el as HTMLElement).animate !== "function") return Promise.resolve();
+  const anim = (el as HTMLElement).animate(keyframes, { fill: "both", ...options });
+  return anim.finished.then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,0 +1,20 @@
+import { observer } from "mobx-react-lite";
+import type { OverlayEntry, OverlayStore } from "./root-overlay";
+
+const EntryView = observer(function EntryView(props: { entry: OverlayEntry }) {
+  void props.entry.version;
+  return <>{props.entry.builder()}</>;
+});
+
+/** Draws an overlay's entries above what comes before it; empty areas let touches through. */
+export const OverlayLayer = observer(function OverlayLayer(props: { store: OverlayStore; className?: string }) {
+  return (
+    <div className={props.className} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+      {props.store.entries.map((e) => (
+        <div key={e.id} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} className="overlay-entry">
+          <EntryView entry={e} />
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,164 @@
+import type { Controller } from "./controller";
+
+// biome-ignore lint/suspicious/noExplicitAny: registry keys are classes with any constructor arguments
+type Class<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance: Controller | undefined;
+  factory: (() => Controller) | undefined;
+  permanent: boolean;
+  /** Id of the route that registered it; null when it belongs to no route. */
+  owner: number | null;
+}
+
+function keyOf(type: Class<unknown>, tag?: string): string {
+  return tag === undefined ? `${type.name}#${classId(type)}` : `${type.name}#${classId(type)}:${tag}`;
+}
+
+const ids = new WeakMap<object, number>();
+let nextClassId = 1;
+function classId(type: object): number {
+  let id = ids.get(type);
+  if (id === undefined) {
+    id = nextClassId++;
+    ids.set(type, id);
+  }
+  return id;
+}
+
+/** Options of a registration. */
+export interface PutOptions {
+  tag?: string;
+  /** Lives until the engine ends, not with the route that registered it. */
+  permanent?: boolean;
+}
+
+/**
+ * The controller registry. Registrations are keyed by exact class (a subclass is its own key) and optional tag; the
+ * first registration of a key wins and a later one is dropped without being initialised. A registration belongs to
+ * the route whose binding (or, outside bindings, whose page) was current, and is deleted with it unless permanent.
+ */
+export class Registry {
+  private readonly entries = new Map<string, Entry>();
+  private readonly types = new Map<string, Class<unknown>>();
+  private owner: number | null = null;
+  /** Called for each controller when it has been created and initialised. */
+  onCreated: ((controller: Controller, owner: number | null) => void) | undefined;
+  /** The route that plain code outside a binding registers into (the top page). */
+  currentRoute: () => number | null = () => null;
+
+  /** Runs `fn` with registrations owned by route `routeId` (a binding runs this way). */
+  withOwner<T>(routeId: number, fn: () => T): T {
+    const previous = this.owner;
+    this.owner = routeId;
+    try {
+      return fn();
+    } finally {
+      this.owner = previous;
+    }
+  }
+
+  private ownerNow(): number | null {
+    return this.owner ?? this.currentRoute();
+  }
+
+  /** Registers and initialises `instance` at once; returns the registered instance (the earlier one if any). */
+  put<T extends Controller>(instance: T, options: PutOptions = {}): T {
+    const type = instance.constructor as Class<T>;
+    const key = keyOf(type, options.tag);
+    const existing = this.entries.get(key);
+    if (existing) return this.resolve(key, existing) as T;
+    const entry: Entry = {
+      instance,
+      factory: undefined,
+      permanent: options.permanent ?? false,
+      owner: this.ownerNow(),
+    };
+    this.entries.set(key, entry);
+    this.types.set(key, type);
+    this.initialise(instance, entry.owner);
+    return instance;
+  }
+
+  /** Registers a factory; the controller is created and initialised when it is first looked up. */
+  lazyPut<T extends Controller>(type: Class<T>, factory: () => T, options: PutOptions = {}): void {
+    const key = keyOf(type, options.tag);
+    if (this.entries.has(key)) return;
+    this.entries.set(key, {
+      instance: undefined,
+      factory,
+      permanent: options.permanent ?? false,
+      owner: this.ownerNow(),
+    });
+    this.types.set(key, type);
+  }
+
+  /** The registered controller of `type`; creates a lazy one. Throws when none is registered. */
+  find<T extends Controller>(type: Class<T>, tag?: string): T {
+    const key = keyOf(type, tag);
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`"${type.name}"${tag ? ` with tag "${tag}"` : ""} not found: register it first`);
+    return this.resolve(key, entry) as T;
+  }
+
+  /** The registered controller of `type`, or undefined. */
+  maybeFind<T extends Controller>(type: Class<T>, tag?: string): T | undefined {
+    return this.isRegistered(type, tag) ? this.find(type, tag) : undefined;
+  }
+
+  isRegistered(type: Class<unknown>, tag?: string): boolean {
+    return this.entries.has(keyOf(type, tag));
+  }
+
+  /** Deletes one registration, running the controller's close hook. */
+  delete(type: Class<unknown>, tag?: string, force = false): boolean {
+    const key = keyOf(type, tag);
+    const entry = this.entries.get(key);
+    if (!entry || (entry.permanent && !force)) return false;
+    this.remove(key, entry);
+    return true;
+  }
+
+  /** Deletes every non-permanent registration owned by the route; their close hooks run in reverse order. */
+  deleteOwnedBy(routeId: number): void {
+    const owned = [...this.entries].filter(([, e]) => e.owner === routeId && !e.permanent).reverse();
+    for (const [key, entry] of owned) this.remove(key, entry);
+  }
+
+  /** Controllers already created for a route. */
+  instancesOf(routeId: number): Controller[] {
+    return [...this.entries.values()].filter((e) => e.owner === routeId && e.instance).map((e) => e.instance!);
+  }
+
+  /** Deletes everything, permanent ones included (engine end, tests). */
+  reset(): void {
+    for (const [key, entry] of [...this.entries].reverse()) this.remove(key, entry);
+    this.owner = null;
+  }
+
+  private resolve(key: string, entry: Entry): Controller {
+    if (entry.instance) return entry.instance;
+    const made = entry.factory!();
+    entry.instance = made;
+    entry.factory = undefined;
+    this.entries.set(key, entry);
+    this.initialise(made, entry.owner);
+    return made;
+  }
+
+  private initialise(controller: Controller, owner: number | null): void {
+    if (controller.initialized) return;
+    controller.initialized = true;
+    controller.onInit();
+    this.onCreated?.(controller, owner);
+  }
+
+  private remove(key: string, entry: Entry): void {
+    this.entries.delete(key);
+    this.types.delete(key);
+    entry.instance?.close();
+  }
+}
+
+/** The module's one registry. */
+export const Get = new Registry();

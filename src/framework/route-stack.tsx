@@ -1,0 +1,183 @@
+import { action } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { afterNextFrame, playAnimation } from "./frame";
+import type { AppNavigator, RouteEntry } from "./navigator";
+import { RouteContext } from "./route-context";
+
+function reversed(frames: Keyframe[]): Keyframe[] {
+  return [...frames]
+    .reverse()
+    .map((f) => ({ ...f, offset: f.offset === undefined ? undefined : 1 - (f.offset as number) }));
+}
+
+/** Plays the entrance once the view is there and the exit when the route leaves; drops the route after its exit. */
+function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObject<HTMLDivElement | null>) {
+  const ready = entry.kind !== "page" || entry.view !== undefined;
+  useLayoutEffect(() => {
+    if (!ready || entry.entered) return;
+    const { keyframes, duration, curve } = entry.transition;
+    void playAnimation(el.current, keyframes, { duration, easing: curve }).then(
+      action(() => {
+        entry.entered = true;
+      }),
+    );
+  }, [ready, entry, el]);
+  useEffect(() => {
+    if (!ready) return;
+    afterNextFrame(() => nav.markPainted(entry));
+  }, [ready, nav, entry]);
+  const leaving = entry.status === "leaving";
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const { keyframes, duration, curve } = entry.transition;
+    void playAnimation(el.current, reversed(keyframes), { duration, easing: curve }).then(() => nav.dropEntry(entry));
+  }, [leaving, nav, entry, el]);
+}
+
+const layer: React.CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+const PageLayer = observer(function PageLayer(props: { nav: AppNavigator; entry: RouteEntry; hidden: boolean }) {
+  const { nav, entry, hidden } = props;
+  const el = useRef<HTMLDivElement>(null);
+  useRouteMotion(nav, entry, el);
+  const View = entry.view;
+  return (
+    <div
+      ref={el}
+      className="route route-page"
+      data-route={entry.name}
+      data-status={entry.status}
+      style={{
+        ...layer,
+        visibility: hidden ? "hidden" : undefined,
+        pointerEvents: entry.status === "leaving" ? "none" : undefined,
+        background: entry.opaque ? "var(--canvas)" : "transparent",
+      }}
+    >
+      {View ? <View /> : null}
+    </div>
+  );
+});
+
+const DialogLayer = observer(function DialogLayer(props: { nav: AppNavigator; entry: RouteEntry }) {
+  const { nav, entry } = props;
+  const el = useRef<HTMLDivElement>(null);
+  useRouteMotion(nav, entry, el);
+  const options = entry.dialog!;
+  const align = options.alignment ?? "center";
+  return (
+    <div ref={el} className="route route-dialog" data-route={entry.name} data-status={entry.status} style={layer}>
+      <div className="route-barrier" style={{ ...layer, background: options.barrierColor }} />
+      <div
+        className="route-dialog-content"
+        style={{
+          ...layer,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: align === "fill" ? "stretch" : "center",
+          justifyContent: align === "bottom" ? "flex-end" : align === "top" ? "flex-start" : "center",
+          pointerEvents: entry.status === "leaving" ? "none" : undefined,
+        }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget && options.barrierDismissible) nav.removeRoute(entry);
+        }}
+      >
+        {entry.content?.()}
+      </div>
+    </div>
+  );
+});
+
+const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entry: RouteEntry }) {
+  const { nav, entry } = props;
+  const el = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y0: number; t0: number; dy: number; id: number } | null>(null);
+  useRouteMotion(nav, entry, sheet);
+  const options = entry.sheet!;
+
+  const onDown = (e: ReactPointerEvent) => {
+    if (!options.enableDrag || (e.target as HTMLElement).closest("[data-no-sheet-drag]")) return;
+    drag.current = { y0: e.clientY, t0: performance.now(), dy: 0, id: e.pointerId };
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId || !sheet.current) return;
+    d.dy = Math.max(0, e.clientY - d.y0);
+    sheet.current.style.transform = `translateY(${d.dy}px)`;
+  };
+  const onUp = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || d.id !== e.pointerId || !sheet.current) return;
+    const height = sheet.current.offsetHeight || 1;
+    const velocity = (d.dy / Math.max(1, performance.now() - d.t0)) * 1000;
+    if (d.dy > height / 2 || (d.dy > 20 && velocity > 700)) {
+      nav.removeRoute(entry);
+    } else {
+      sheet.current.style.transform = "";
+    }
+  };
+
+  return (
+    <div ref={el} className="route route-sheet" data-route={entry.name} data-status={entry.status} style={layer}>
+      <div className="route-barrier" style={{ ...layer, background: options.barrierColor }} />
+      <div
+        style={{ ...layer, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget && options.isDismissible) nav.removeRoute(entry);
+        }}
+      >
+        <div
+          ref={sheet}
+          className="route-sheet-body"
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={onUp}
+          onPointerCancel={onUp}
+          style={{
+            height: options.height,
+            maxHeight: "100%",
+            background: options.backgroundColor ?? "transparent",
+            borderTopLeftRadius: options.radius,
+            borderTopRightRadius: options.radius,
+            overflow: "hidden",
+            pointerEvents: entry.status === "leaving" ? "none" : undefined,
+          }}
+        >
+          {entry.content?.()}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Draws every live route as a layer, bottom first; a page under an opaque page that has entered stays mounted but hidden. */
+export const RouteStack = observer(function RouteStack(props: { nav: AppNavigator }) {
+  const { nav } = props;
+  const stack = nav.stack;
+  let coveredBelow = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const r = stack[i];
+    if (r.kind === "page" && r.opaque && r.entered && r.status === "active") {
+      coveredBelow = i;
+      break;
+    }
+  }
+  return (
+    <div className="route-stack" style={layer}>
+      {stack.map((entry, i) => (
+        <RouteContext.Provider key={entry.id} value={entry}>
+          {entry.kind === "page" ? (
+            <PageLayer nav={nav} entry={entry} hidden={i < coveredBelow} />
+          ) : entry.kind === "dialog" ? (
+            <DialogLayer nav={nav} entry={entry} />
+          ) : (
+            <SheetLayer nav={nav} entry={entry} />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </div>
+  );
+});
