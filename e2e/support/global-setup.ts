@@ -1,21 +1,38 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { startStaticServer } from "./static-server";
 
-/** Builds the module once and serves dist/ on 127.0.0.1 for every browser test. */
+/**
+ * Builds the module and the widget harness once into a folder of this run and serves it on 127.0.0.1 for every
+ * browser test (the module at "/", the harness at "/e2e/harness/index.html?fixture=NAME").
+ */
 export default async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, "../..");
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(resolve(root, "dist/index.html"))) {
-    execFileSync(process.execPath, [resolve(root, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "warn"], {
-      cwd: root,
-      stdio: "inherit",
-    });
-  }
-  const server = await startStaticServer(resolve(root, "dist"));
+  const out = mkdtempSync(join(tmpdir(), "corvel-e2e-"));
+  execFileSync(
+    process.execPath,
+    [
+      resolve(root, "node_modules/vite/bin/vite.js"),
+      "build",
+      "--config",
+      "vite.e2e.config.ts",
+      "--outDir",
+      out,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { cwd: root, stdio: "inherit" },
+  );
+  const server = await startStaticServer(out);
   project.provide("moduleUrl", server.url);
-  return () => server.close();
+  return async () => {
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  };
 }
 
 declare module "vitest" {

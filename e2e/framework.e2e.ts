@@ -1,0 +1,41 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { browser, closeBrowser, phoneContext } from "./support/browser";
+
+describe("navigator layers in the browser", () => {
+  let page: Page;
+  beforeAll(async () => {
+    const ctx = await phoneContext(await browser());
+    page = await ctx.newPage();
+    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?fixture=dialog-and-sheet`);
+    await page.locator("#page-below").waitFor();
+  });
+  afterAll(closeBrowser);
+
+  it("keeps the page mounted and visible under a dialog and a sheet, and closes them top first on back", async () => {
+    await page.getByText("open dialog").tap();
+    await page.locator("#the-dialog").waitFor();
+    // The sheet opens from the page below while the dialog is up (the dialog is not modal for this call).
+    await page.evaluate(() => {
+      void window.__nav.bottomSheet(() => null, { name: "/second-sheet" });
+    });
+    await page.waitForFunction(() => window.__nav.stack.length === 3);
+    expect(await page.locator("#page-below").isVisible()).toBe(true);
+
+    expect(await page.evaluate(() => window.__nav.handleBack())).toBe(true);
+    await page.waitForFunction(() => window.__nav.stack.length === 2);
+    expect(await page.evaluate(() => window.__nav.handleBack())).toBe(true);
+    await page.locator("#the-dialog").waitFor({ state: "detached" });
+    // Nothing left but the first page: the host would close the container.
+    expect(await page.evaluate(() => window.__nav.handleBack())).toBe(false);
+    expect(await page.locator("#page-below").getAttribute("data-mounts")).toBe("1");
+  });
+
+  it("closes a sheet by tapping its barrier", async () => {
+    await page.getByText("open sheet").tap();
+    await page.locator("#the-sheet").waitFor();
+    await page.mouse.click(180, 100);
+    await page.locator("#the-sheet").waitFor({ state: "detached" });
+    expect(await page.locator("#page-below").getAttribute("data-mounts")).toBe("1");
+  });
+});
