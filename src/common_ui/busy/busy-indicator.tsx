@@ -58,11 +58,12 @@ export const BusyIndicator = new BusyIndicatorStore();
 /** The busy indicator's layer, on top of everything. */
 export const BusyIndicatorLayer = observer(function BusyIndicatorLayer() {
   const { style, visible, status } = BusyIndicator;
-  if (!visible) return null;
+  if (!visible) return <div data-busy-layer="" hidden />;
   const light = style.style === "light";
   const fg = light ? "#000000" : "#FFFFFF";
   return (
     <div
+      data-busy-layer=""
       className="busy-indicator"
       style={{
         position: "absolute",

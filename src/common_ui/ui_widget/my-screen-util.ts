@@ -29,8 +29,8 @@ export class MyScreenUtil {
   }
 
   /** Makes the design width the given size's short side, so design values become logical pixels. */
-  static updateScreen(size: { width: number; height: number } = mediaQuery.data): void {
-    MyScreenUtil.init(Math.min(size.width, size.height), Math.max(size.width, size.height));
+  static updateScreen(data: MediaQueryData = mediaQuery.data): void {
+    MyScreenUtil.init(Math.min(data.width, data.height), Math.max(data.width, data.height), data);
   }
 
   static get designWidth(): number {

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Controller } from "./controller";
+import { Registry } from "./registry";
+
+class Logged extends Controller {
+  static log: string[] = [];
+  constructor(readonly name = "a") {
+    super();
+  }
+  override onInit() {
+    Logged.log.push(`init ${this.name}`);
+  }
+  override onClose() {
+    Logged.log.push(`close ${this.name}`);
+  }
+}
+class Child extends Logged {}
+
+describe("Registry", () => {
+  afterEach(() => {
+    Logged.log = [];
+  });
+
+  it("keeps the first registration of a class and drops a later one uninitialised", () => {
+    const r = new Registry();
+    const first = r.put(new Logged("first"));
+    const second = new Logged("second");
+    expect(r.put(second)).toBe(first);
+    expect(second.initialized).toBe(false);
+    r.lazyPut(Logged, () => new Logged("lazy"));
+    expect(r.find(Logged)).toBe(first);
+    expect(Logged.log).toEqual(["init first"]);
+  });
+
+  it("treats a subclass and a tag as keys of their own", () => {
+    const r = new Registry();
+    const base = r.put(new Logged("base"));
+    const child = r.put(new Child("child"));
+    const tagged = r.put(new Logged("tagged"), { tag: "t" });
+    expect(r.find(Logged)).toBe(base);
+    expect(r.find(Child)).toBe(child);
+    expect(r.find(Logged, "t")).toBe(tagged);
+    expect(r.isRegistered(Child, "t")).toBe(false);
+  });
+
+  it("creates a lazy registration at first lookup only", () => {
+    const r = new Registry();
+    r.lazyPut(Logged, () => new Logged("lazy"));
+    expect(Logged.log).toEqual([]);
+    const a = r.find(Logged);
+    expect(r.find(Logged)).toBe(a);
+    expect(Logged.log).toEqual(["init lazy"]);
+  });
+
+  it("deletes a route's registrations with the route, newest first, and keeps permanent ones", () => {
+    const r = new Registry();
+    r.withOwner(1, () => {
+      r.put(new Logged("page"));
+      r.put(new Child("perm"), { permanent: true });
+      r.lazyPut(Logged, () => new Logged("never"), { tag: "unused" });
+    });
+    r.withOwner(2, () => r.put(new Logged("other"), { tag: "x" }));
+    r.deleteOwnedBy(1);
+    expect(r.isRegistered(Logged)).toBe(false);
+    expect(r.isRegistered(Logged, "unused")).toBe(false);
+    expect(r.isRegistered(Child)).toBe(true);
+    expect(r.isRegistered(Logged, "x")).toBe(true);
+    expect(Logged.log).toEqual(["init page", "init perm", "init other", "close page"]);
+  });
+
+  it("ties registrations made outside a binding to the current page", () => {
+    const r = new Registry();
+    r.currentRoute = () => 7;
+    r.put(new Logged());
+    r.deleteOwnedBy(7);
+    expect(r.isRegistered(Logged)).toBe(false);
+  });
+
+  it("fails a lookup of an unregistered class with its name", () => {
+    expect(() => new Registry().find(Logged)).toThrow(/Logged/);
+  });
+});
+
+describe("Controller", () => {
+  it("ends its workers and timers when it closes", async () => {
+    const { makeObservable, observable, runInAction } = await import("mobx");
+    class Counter extends Controller {
+      n = 0;
+      seen: number[] = [];
+      constructor() {
+        super();
+        makeObservable(this, { n: observable });
+      }
+      override onInit() {
+        this.watch(
+          () => this.n,
+          (v) => this.seen.push(v),
+        );
+      }
+    }
+    const c = new Registry().put(new Counter());
+    runInAction(() => {
+      c.n = 1;
+    });
+    c.close();
+    runInAction(() => {
+      c.n = 2;
+    });
+    expect(c.seen).toEqual([1]);
+  });
+});
