@@ -41,6 +41,7 @@ export interface PutOptions {
 export class Registry {
   private readonly entries = new Map<string, Entry>();
   private readonly types = new Map<string, Class<unknown>>();
+  private readonly owners = new WeakMap<Controller, number | null>();
   private owner: number | null = null;
   /** Called for each controller when it has been created and initialised. */
   onCreated: ((controller: Controller, owner: number | null) => void) | undefined;
@@ -146,8 +147,14 @@ export class Registry {
     return made;
   }
 
+  /** The route a registered controller belongs to (null: none). */
+  ownerOf(controller: Controller): number | null {
+    return this.owners.get(controller) ?? null;
+  }
+
   private initialise(controller: Controller, owner: number | null): void {
     if (controller.initialized) return;
+    this.owners.set(controller, owner);
     controller.initialized = true;
     controller.onInit();
     this.onCreated?.(controller, owner);

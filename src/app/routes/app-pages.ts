@@ -8,6 +8,16 @@ import { AppRoutes } from "./app-routes";
  */
 export const AppPages = {
   routes: [
+    {
+      name: AppRoutes.HOME,
+      view: () => import("../modules/home/views/home-view").then((m) => m.HomeView),
+      binding: () => import("../modules/home/bindings/home-binding").then((m) => new m.HomeBinding()),
+    },
+    {
+      name: AppRoutes.SPLASH,
+      view: () => import("../modules/splash/views/splash-view").then((m) => m.SplashView),
+      binding: () => import("../modules/splash/bindings/splash-binding").then((m) => new m.SplashBinding()),
+    },
     // The developer test pages; they move under their "/test" parent entry once that page exists.
     {
       name: AppRoutes.TEST_DIALOG,

@@ -1,5 +1,8 @@
 /** Names of the module's routes. */
 export const AppRoutes = {
+  HOME: "/home",
+  SPLASH: "/splash",
+  LOGIN: "/login",
   TEST_DIALOG: "/test/dialog-test",
   TEST_LOADING: "/test/loading-test",
 } as const;

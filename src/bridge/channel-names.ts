@@ -1,0 +1,111 @@
+/**
+ * Every channel and method name of the host bridge. Feature page channels add their own names beside their pages;
+ * "platform_channel" carries the platform services a WebView cannot perform itself.
+ */
+export const Channels = {
+  BASE: "base_channel",
+  SETUP: "setup_channel",
+  PLATFORM: "platform_channel",
+} as const;
+
+/** Methods on "base_channel". */
+export const BaseMethods = {
+  /** out, awaited: the page parameter map of the page the host opened. */
+  GET_PAGE_PARAM: "get_page_param",
+  /** out: a click {pageId, key, data}. */
+  TRACK_CLICK: "base_channel_method_track_click_native",
+  /** out: a page view {pageId, data}. */
+  TRACK_EXPOSE: "base_channel_method_track_expose_native",
+  /** out: open a host page {name, data}. */
+  OPEN_NATIVE_PAGE: "base_channel_method_open_native_page",
+  /** out: close the module's container {name: null, finish}. */
+  FINISH_NATIVE_PAGE: "base_channel_method_finish_nativepage",
+  /** in: the container's lifecycle {lifecycleType: "onResume" | "onPause"}. */
+  LIFECYCLE: "base_channel_method_lifecycle",
+} as const;
+
+/** Methods on "platform_channel". */
+export const PlatformMethods = {
+  /** in, reply boolean: the hardware back key; true when the module consumed it, false when nothing was left to close. */
+  BACK_PRESSED: "platform_method_back_pressed",
+  /** in: safe-area insets {top, right, bottom, left} in logical pixels, at start and on change. */
+  SAFE_AREA_INSETS: "platform_method_safe_area_insets",
+  /** out: status-bar icon style {style: "dark" | "light"}. */
+  SET_STATUS_BAR_STYLE: "platform_method_set_status_bar_style",
+  /** out, awaited: device and app information {osVersion, model, buildId, appVersion}. */
+  GET_DEVICE_INFO: "platform_method_get_device_info",
+} as const;
+
+const join = (channel: string, suffix: string) => `${channel}${suffix}`;
+
+/** Method names of the setup channel and of six feature page channels: the channel name followed by a suffix. */
+export const ChannelNames = {
+  SETUP_METHOD_SETOPTION: join("setup_channel", "_method_setoption"),
+  SETUP_METHOD_HEADERS: join("setup_channel", "_method_headers"),
+  SETUP_METHOD_LIFECYCLE: join("setup_channel", "_method_lifecycle"),
+  SETUP_METHOD_AICONFIG: join("setup_channel", "_method_aiconfig"),
+  SETUP_METHOD_TRACK_CLICK_NATIVE: join("setup_channel", "_method_track_click_native"),
+  SETUP_METHOD_TRACK_EXPOSE_NATIVE: join("setup_channel", "_method_track_expose_native"),
+  SETUP_METHOD_OPEN_NATIVE_PAGE: join("setup_channel", "_method_open_native_page"),
+  BLE_METHOD_SEARCH_EIGHTELECTRODEBODYFATSCALE: join("ble_channel", "_method_search_eight_electrode_body_fat_scale"),
+  BLE_METHOD_SEARCH_END_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_search_end_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_SEARECH_RESULT_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_search_result_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_CONNECT_EIGHTELECTRODEBODYFATSCALE: join("ble_channel", "_method_connect_eight_electrode_body_fat_scale"),
+  BLE_METHOD_CONNECT_RESULT_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_connect_result_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_CONNECT_END_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_connect_end_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_CONNECT_CLEAR_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_connect_clear_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_CONNECT_BIND_SUCCESS_EIGHTELECTRODEBODYFATSCALE: join(
+    "ble_channel",
+    "_method_connect_bind_success_eight_electrode_body_fat_scale",
+  ),
+  BLE_METHOD_EIGHTELECTRODEBODYFATSCALE_USERID: join("ble_channel", "_method_eight_electrode_body_fat_scale_userid"),
+  BLE_METHOD_GET_EIGHTELECTRODEBODYFATSCALE_MEASURE_TYPE: join(
+    "ble_channel",
+    "_method_get_eight_electrode_body_fat_scale_measuretype",
+  ),
+  BLE_METHOD_GET_EIGHTELECTRODEBODYFATSCALE_WEIGHT: join(
+    "ble_channel",
+    "_method_get_eight_electrode_body_fat_scale_weight",
+  ),
+  BLE_METHOD_EIGHTELECTRODEBODYFATSCALE_DATA_SUCCESS: join(
+    "ble_channel",
+    "_method_eight_electrode_body_fat_scale_data_success",
+  ),
+  BLE_METHOD_EIGHTELECTRODEBODYFATSCALE_COMPLETE: join(
+    "ble_channel",
+    "_method_eight_electrode_body_fat_scale_complete",
+  ),
+  BLE_METHOD_EIGHTELECTRODEBODYFATSCALE_RESETSCALE: join(
+    "ble_channel",
+    "_method_eight_electrode_body_fat_scale_resetscale",
+  ),
+  AI_DIALOG_INIT_METHOD_NAME: join("ai_dialog_channel", "_method_init_data"),
+  AI_DIALOG_FINISH_METHOD: join("ai_dialog_channel", "_method_finish"),
+  AI_DIALOG_CALLBACK_METHOD: join("ai_dialog_channel", "_method_callback"),
+  AI_CHANNEL_INIT_METHOD_NAME: join("ai_channel", "_method_init_data"),
+  AI_CHANNEL_ADJUST_RECEIVE: join("ai_channel", "_method_adjust_receive"),
+  MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),
+  MOTION_DETAIL_SHARE_METHOD_NAME: join("motion_channel", "_share"),
+  REPORTSHARE_METHOD_UPDATE_MEMBER: join("reportshare_channel", "_method_notify_member"),
+  REPORTSHARE_METHOD_RECEIVELONGIMAGE: join("reportshare_channel", "_method_receive_long_image"),
+  USERPIPELINE_METHOD_APPLE_HEALTH_DATA: join("userpipeline_channel", "_method_apple_health_data"),
+  USERPIPELINE_METHOD_GET_APPLE_HEALTH_AUTHORIZATION: join(
+    "userpipeline_channel",
+    "_method_get_apple_health_authorization",
+  ),
+} as const;

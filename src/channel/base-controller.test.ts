@@ -1,0 +1,80 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { installTransport } from "../bridge/method-channel";
+import { BridgeTransport, type HostObject } from "../bridge/transport";
+import { Nav } from "../framework/navigator";
+import { Get } from "../framework/registry";
+import type { GetPage } from "../framework/route-types";
+import { BaseController } from "./base-controller";
+
+const sent: Array<Record<string, unknown>> = [];
+const host: HostObject = { onmessage: null, postMessage: (t) => sent.push(JSON.parse(t)) };
+const fromHost = (m: unknown) => host.onmessage?.({ data: JSON.stringify(m) });
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+class PageOne extends BaseController {
+  params: unknown[] = [];
+  resumed = 0;
+  override initParam(p: Record<string, unknown>) {
+    this.params.push(p);
+  }
+  override onResume() {
+    this.resumed++;
+  }
+  override methodCallHandler() {
+    return "one";
+  }
+}
+class PageTwo extends PageOne {
+  override methodCallHandler() {
+    return "two";
+  }
+}
+
+const view = async () => () => null;
+const routes: GetPage[] = [
+  { name: "/one", view, binding: async () => ({ dependencies: () => Get.put(new PageOne()) }) },
+  { name: "/two", view, binding: async () => ({ dependencies: () => Get.put(new PageTwo()) }) },
+];
+
+beforeAll(() => {
+  installTransport(new BridgeTransport(host));
+  Nav.setRoutes(routes);
+});
+
+async function hostCall(id: number, method: string, args: unknown = null) {
+  fromHost({ kind: "call", id, channel: "base_channel", method, args });
+  await tick();
+  return sent.find((m) => m.kind === "reply" && m.id === id);
+}
+
+describe("BaseController", () => {
+  it("asks the host for page parameters only when the route has none, and hands them over once", async () => {
+    void Nav.toNamed("/one");
+    await tick();
+    const ask = sent.find((m) => m.method === "get_page_param");
+    expect(ask).toBeDefined();
+    fromHost({ kind: "reply", id: ask!.id, result: { planId: "p1" } });
+    await tick();
+    expect(Get.find(PageOne).params).toEqual([{ planId: "p1" }]);
+
+    sent.length = 0;
+    void Nav.toNamed("/two", { arguments: { planId: "p2" } });
+    await tick();
+    expect(sent.some((m) => m.method === "get_page_param")).toBe(false);
+    expect(Get.find(PageTwo).params).toEqual([{ planId: "p2" }]);
+  });
+
+  it("routes host calls to the page that initialised last, and back to the page below once it closes", async () => {
+    expect((await hostCall(101, "send_param"))?.result).toBe("two");
+    await hostCall(102, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
+    expect(Get.find(PageTwo).resumed).toBe(1);
+    expect(Get.find(PageOne).resumed).toBe(0);
+
+    Nav.back();
+    expect((await hostCall(103, "send_param"))?.result).toBe("one");
+    Nav.back();
+    await tick();
+    expect(Nav.live.length).toBe(0);
+    expect((await hostCall(104, "send_param"))?.notImplemented).toBe(true);
+  });
+});
