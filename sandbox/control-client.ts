@@ -1,0 +1,52 @@
+import type { Injection, LoggedRequest } from "./state";
+
+/** The sandbox's settings as the control API reports them. */
+export interface SandboxSettings {
+  smsCode: string;
+  today: string;
+  aiBasePath: string;
+}
+
+/** Typed client of the sandbox's control API, for tests. */
+export class SandboxControl {
+  constructor(
+    /** The sandbox origin, e.g. "http://127.0.0.1:8787". */
+    readonly origin: string,
+  ) {}
+
+  /** Injects a fault for a path (once by default). */
+  async inject(injection: Omit<Injection, "times"> & { times?: Injection["times"] }): Promise<void> {
+    await this.call("POST", "inject", { times: "once", ...injection });
+  }
+
+  /** The requests received since the last reset, optionally only those whose path is `path`. */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await this.call("GET", "requests")) as LoggedRequest[];
+    if (path === undefined) return all;
+    const wanted = path.replace(/^\/+/, "");
+    return all.filter((r) => new URL(r.url).pathname.replace(/^\/+/, "") === wanted);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call("DELETE", "requests");
+  }
+
+  /** Drops the log and every injection, and ends held requests. */
+  async reset(): Promise<void> {
+    await this.call("POST", "reset");
+  }
+
+  async settings(): Promise<SandboxSettings> {
+    return (await this.call("GET", "settings")) as SandboxSettings;
+  }
+
+  private async call(method: string, name: string, body?: unknown): Promise<unknown> {
+    const reply = await fetch(`${this.origin}/__control/${name}`, {
+      method,
+      headers: body === undefined ? undefined : { "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`sandbox control ${name}: HTTP ${reply.status}`);
+    return reply.json();
+  }
+}

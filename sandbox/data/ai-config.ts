@@ -1,0 +1,94 @@
+/** The AI configuration file the sandbox serves at "/ai/ai_config.json". */
+export function aiConfigFile(origin: string): Record<string, unknown> {
+  const items = (list: [string, string][]) =>
+    list.map(([key, value], i) => ({ id: String(i + 1), key, value, isSelect: false }));
+  return {
+    aiPrologue: {
+      manHint: ["帮我制定一个增肌计划", "今天练胸应该怎么安排？", "跑步后吃什么恢复快？"],
+      womanHint: ["帮我制定一个减脂塑形计划", "怎样练出马甲线？", "晚餐怎么吃不容易胖？"],
+      otherHint: ["帮我制定一个健身计划", "今天适合做什么运动？", "一份健康的早餐怎么搭配？"],
+    },
+    consecutiveMissedDays: 3,
+    drinkSelectLeast: 50,
+    drinkSelectMost: 1000,
+    aiPlanStartTxt: "根据你的身体数据，AI教练将为你定制专属计划",
+    aiPlanDeviceMenu: [
+      { key: "0", value: "无器械", isSelect: true },
+      { key: "1", value: "跑步机", isSelect: false },
+      { key: "2", value: "动感单车", isSelect: false },
+      { key: "6", value: "划船机", isSelect: false },
+    ],
+    aiPlanDayMenu: [
+      { key: "7", value: "7天", isSelect: false },
+      { key: "14", value: "14天", isSelect: false },
+      { key: "21", value: "21天", isSelect: true },
+      { key: "28", value: "28天", isSelect: false },
+    ],
+    aiPlanDayMenuAdvisNum: "21",
+    aiModelName: "Corvel AI 教练",
+    aiModelNameM: "Corvel AI",
+    aiModelIcon: `${origin}/static/ai-model-icon.svg`,
+    identifyFoodHint: "例如：一碗米饭、一个鸡蛋、一杯牛奶",
+    identifyCourseHint: "例如：帮我换一个20分钟的燃脂课程",
+    identifyMotionHint: "例如：换一个不伤膝盖的下肢动作",
+    userpipelineStartTxt: "你好，我是你的AI教练。回答几个小问题，我会为你量身定制运动和饮食计划。",
+    aiPlanAskForRest: {
+      men: ["身体疲劳，需要恢复", "工作加班", "出差在外", "其他原因"],
+      women: ["身体疲劳，需要恢复", "生理期", "工作加班", "其他原因"],
+    },
+    aiPlanAskForLeave: {
+      men: ["生病了", "出差旅行", "工作太忙", "其他原因"],
+      women: ["生病了", "生理期", "出差旅行", "其他原因"],
+    },
+    healthType: {
+      title: "你的日常活动强度",
+      items: items([
+        ["1", "久坐不动（办公室工作）"],
+        ["2", "轻度活动（偶尔散步）"],
+        ["3", "中度活动（每周运动3-5次）"],
+        ["4", "高强度活动（体力劳动或每天训练）"],
+      ]),
+    },
+    injuredPart: {
+      title: "是否有受伤或不适的部位",
+      items: items([
+        ["0", "无"],
+        ["1", "颈部"],
+        ["2", "肩部"],
+        ["3", "腰部"],
+        ["4", "膝盖"],
+        ["5", "脚踝"],
+      ]),
+    },
+    dietHabits: {
+      title: "你的饮食习惯",
+      items: items([
+        ["1", "无特殊要求"],
+        ["2", "素食"],
+        ["3", "低碳水"],
+        ["4", "清真"],
+      ]),
+    },
+    deviceSelect: {
+      title: "你有哪些运动器械",
+      items: items([
+        ["0", "无器械"],
+        ["1", "跑步机"],
+        ["2", "动感单车"],
+        ["5", "哑铃"],
+        ["6", "划船机"],
+      ]),
+    },
+    resetQuestionnaire: {
+      title: "重新生成计划的原因",
+      items: items([
+        ["1", "计划强度太大"],
+        ["2", "计划强度太小"],
+        ["3", "身体状况有变化"],
+        ["4", "目标改变了"],
+      ]),
+    },
+    voiceTip: "按住说话，松开发送",
+    fatSpeedTip: ["每周减重0.5公斤较为健康", "减重过快容易反弹，建议循序渐进"],
+  };
+}

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SandboxControl } from "./control-client";
+import { type RunningSandbox, startSandbox } from "./server";
+
+describe("sandbox", () => {
+  let sandbox: RunningSandbox;
+  let control: SandboxControl;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, aiBasePath: "/api", today: "2026-03-15" });
+    control = new SandboxControl(sandbox.url);
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => control.reset());
+
+  const get = (path: string, headers: Record<string, string> = { Authorization: "t" }) =>
+    fetch(`${sandbox.url}${path}`, { headers });
+
+  it.each([
+    ["a REST path kept under the AI base path", "/api/user/user-info/v1/info", 404, /AI base path/],
+    ["a request without Authorization", "/user/user-info/v1/info", 200, /"status":401.*未授权，请登录/],
+    ["the AI configuration file, which needs none", "/ai/ai_config.json", 200, /"aiPlanDayMenu"/],
+  ])("answers %s", async (_name, path, status, body) => {
+    const reply = await get(path, {});
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toMatch(body);
+  });
+
+  it("answers preflights for the module's headers from another origin", async () => {
+    const reply = await fetch(`${sandbox.url}/user/user-info/v1/info`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://127.0.0.1:5173",
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization,content-type,x-host-channel",
+      },
+    });
+    expect(reply.headers.get("access-control-allow-origin")).toBe("*");
+    expect(reply.headers.get("access-control-allow-headers")).toBe("authorization,content-type,x-host-channel");
+  });
+
+  it("applies a once injection to the next matching request only, and logs the raw query", async () => {
+    await control.inject({
+      path: "/user/user-info/v1/info",
+      fault: { kind: "field", path: "data.userBasicDataDTO.sex", value: "女" },
+    });
+    const first = await (await get("/user/user-info/v1/info?a=%E4%BD%A0&b")).json();
+    const second = await (await get("/user/user-info/v1/info")).json();
+    expect([first.data.userBasicDataDTO.sex, second.data.userBasicDataDTO.sex]).toEqual(["女", 2]);
+    const [logged] = await control.requests("user/user-info/v1/info");
+    expect(logged.url).toBe(`${sandbox.url}/user/user-info/v1/info?a=%E4%BD%A0&b`);
+    expect(logged.headers.authorization).toBe("t");
+  });
+
+  it("holds an unanswered request until reset, and closes the connection on request", async () => {
+    await control.inject({ path: "user/user-info/v1/user-health", times: "always", fault: { kind: "noAnswer" } });
+    let settled = false;
+    const held = get("/user/user-info/v1/user-health").then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((r) => setTimeout(r, 150));
+    expect(settled).toBe(false);
+    await control.reset();
+    await held;
+
+    await control.inject({ path: "user/user-info/v1/info", fault: { kind: "close" } });
+    await expect(get("/user/user-info/v1/info")).rejects.toThrow();
+  });
+});

@@ -1,0 +1,61 @@
+import { pathToFileURL } from "node:url";
+import { type ServerType, serve } from "@hono/node-server";
+import { createSandboxApp } from "./app";
+import { isoDay } from "./data/dates";
+import { DEFAULT_SANDBOX_PORT } from "./settings";
+import { SandboxState } from "./state";
+
+/** Options of `startSandbox`. */
+export interface SandboxOptions {
+  /** Port on 127.0.0.1; 0 takes a free one. */
+  port?: number;
+  /** Serve the AI base under this path (e.g. "/api"), so a REST call that keeps it gets a distinctive 404. */
+  aiBasePath?: string;
+  /** The day dates are relative to, "yyyy-MM-dd" (default: today). */
+  today?: string;
+}
+
+/** A running sandbox. */
+export interface RunningSandbox {
+  /** Origin, e.g. "http://127.0.0.1:8787" (no trailing slash). */
+  url: string;
+  /** The AI base: the origin plus the AI base path. */
+  aiBaseUrl: string;
+  state: SandboxState;
+  /** Ends held requests and open connections, then stops listening. */
+  close(): Promise<void>;
+  /** The Node server, for route areas that upgrade connections (the speech socket). */
+  server: ServerType;
+}
+
+/** Starts the local stand-in for the remote services on 127.0.0.1. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const aiBasePath = (options.aiBasePath ?? "").replace(/\/+$/, "");
+  const state = new SandboxState(options.today ?? isoDay(new Date()));
+  const app = await createSandboxApp({ state, aiBasePath });
+  const { server, port } = await new Promise<{ server: ServerType; port: number }>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: options.port ?? DEFAULT_SANDBOX_PORT, hostname: "127.0.0.1" }, (info) =>
+      resolve({ server: s, port: info.port }),
+    );
+  });
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    aiBaseUrl: url + aiBasePath,
+    state,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        state.releaseHeld();
+        if ("closeAllConnections" in server) server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT);
+  startSandbox({ port, aiBasePath: process.env.SANDBOX_AI_BASE_PATH ?? "" }).then((s) => {
+    console.log(`sandbox listening on ${s.url} (AI base ${s.aiBaseUrl}, control API ${s.url}/__control)`);
+  });
+}

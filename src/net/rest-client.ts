@@ -1,0 +1,16 @@
+import type { AxiosInstance } from "axios";
+import { userApi } from "./api/user-api";
+import { RestCore } from "./rest-core";
+
+// Each API area keeps its endpoint methods in src/net/api/<area>-api.ts; adding an area is one entry here.
+const endpoints = {
+  ...userApi,
+};
+
+/** The REST client: the shared machinery plus one method per endpoint. */
+export type RestClient = RestCore & typeof endpoints;
+
+/** The one REST client over the shared HTTP client that `client` returns. */
+export function createRestClient(client: () => AxiosInstance): RestClient {
+  return Object.assign(new RestCore(client), endpoints);
+}

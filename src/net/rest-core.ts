@@ -1,0 +1,63 @@
+import type { AxiosInstance } from "axios";
+import { ApiResult } from "./api-result";
+import type { Converter } from "./converters";
+import { type QueryMap, serializeQuery } from "./query-serializer";
+import { RawReply } from "./raw-reply";
+
+/** One endpoint call as composed by an endpoint method. */
+export interface RequestSpec {
+  method: "GET" | "POST" | "PUT" | "DELETE";
+  /** Endpoint path; a leading "/" makes no difference. */
+  path: string;
+  /** Query entries in the order they are sent. */
+  query?: QueryMap;
+  /** A fresh map, a JSON text the caller encoded, or a record's JSON; absent for no body. */
+  body?: unknown;
+}
+
+/**
+ * The machinery every REST endpoint method runs on: composes the URL from the shared client's base in force at the
+ * moment of the call, sends through the shared client (its interceptors run) and decodes the reply.
+ */
+export class RestCore {
+  /** Resolved against the shared client's base: only its scheme, host and port are kept. */
+  readonly baseUrl = "/";
+
+  constructor(private readonly client: () => AxiosInstance) {}
+
+  /** The request URL for `path` and `query` under the client's current base. */
+  requestUrl(path: string, query: QueryMap = []): string {
+    const root = new URL(this.baseUrl, this.client().defaults.baseURL).href;
+    const joined = `${root}${path}`;
+    const schemeEnd = joined.indexOf("//") + 2;
+    // Every "//" after the authority's own collapses, so "/user/x" and "user/x" give one URL.
+    const collapsed = joined.slice(0, schemeEnd) + joined.slice(schemeEnd).replace(/\/{2,}/g, "/");
+    const url = new URL(collapsed);
+    const q = serializeQuery(query);
+    return `${url.origin}${url.pathname}${q === "" ? "" : `?${q}`}`;
+  }
+
+  /** Sends the request and resolves with the decoded body; the URL is fixed before anything is awaited. */
+  send(spec: RequestSpec): Promise<unknown> {
+    let url: string;
+    try {
+      url = this.requestUrl(spec.path, spec.query);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.client()
+      .request({ method: spec.method, url, data: spec.body, responseType: "json" })
+      .then((response) => response.data as unknown);
+  }
+
+  /** An envelope endpoint: the body must be an object, "data" goes through `convert`. */
+  async envelope<T>(spec: RequestSpec, convert: Converter<T>): Promise<ApiResult<T>> {
+    const body = await this.send(spec);
+    return ApiResult.fromJson(body, convert);
+  }
+
+  /** A raw endpoint: the decoded body, whatever it is. */
+  async raw(spec: RequestSpec): Promise<RawReply> {
+    return new RawReply(await this.send(spec));
+  }
+}
