@@ -22,7 +22,7 @@ export function createStandaloneHost(): HostObject {
     onmessage: null,
     postMessage(text: string) {
       const message = parseBridgeMessage(text);
-      if (!message || message.kind !== "call") return;
+      if (message?.kind !== "call") return;
       hvxLog(`${message.channel}/${message.method}`, "StandaloneHost");
       let result: unknown = null;
       if (message.method === "get_page_param") result = {};

@@ -1,0 +1,36 @@
+import { PlatformChannel } from "../channel/platform-channel";
+import { SetupChannelController } from "../channel/setup-channel-controller";
+import { hvxLogE } from "../common_ui/extension/logger-extension";
+import { Get } from "../framework/registry";
+import { TrackExpoase } from "../track/track-expose";
+import { TrackObserver } from "../track/track-observer";
+import { Device } from "../util/device";
+import { SpUtil } from "../util/preferences/sp-util";
+import { NetConfig } from "./net-config";
+import { runRootView } from "./start-app";
+
+/** The flow whose page registers no setup-channel owner, yet needs the host's option and headers. */
+const SETUP_BY_HOST_ROUTES = new Set(["/motion/motion-play"]);
+
+/**
+ * The common start-up: preferences start loading, the arguments configure the client (before the first await, so no
+ * page exists yet), then the device lookups, then the root view at `route`.
+ */
+export async function initApp(route: string, argList: readonly string[] = []): Promise<void> {
+  void SpUtil.instance.init();
+  NetConfig.instance.init(argList);
+  PlatformChannel.install();
+  if (argList.length === 0 && SETUP_BY_HOST_ROUTES.has(route)) {
+    // This page has no setup-channel owner of its own; the host sends the option and headers on the setup channel.
+    Get.put(new SetupChannelController(), { permanent: true });
+  }
+  try {
+    await Device.initDevice();
+  } catch (error) {
+    hvxLogE(`Device lookups failed: ${String(error)}`);
+  }
+  runRootView(route, {
+    observers: [new TrackObserver()],
+    onLifecycle: (state) => TrackExpoase.didChangeAppLifecycleState(state),
+  });
+}

@@ -1,0 +1,57 @@
+import { Channels, PlatformMethods } from "../bridge/channel-names";
+import { MethodChannel } from "../bridge/method-channel";
+import { PlatformException } from "../bridge/platform-exception";
+import { mediaQuery } from "../framework/media-query";
+import { Nav } from "../framework/navigator";
+
+/** Device and app information the host reports. */
+export interface DeviceInfo {
+  osVersion: string;
+  model: string;
+  buildId: string;
+  appVersion: string;
+}
+
+const channel = new MethodChannel(Channels.PLATFORM);
+
+function inset(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : 0;
+}
+
+/** Platform services that a WebView cannot perform itself, on "platform_channel". */
+export const PlatformChannel = {
+  /** Installs the handler of the host's calls: the back key and the safe-area insets. */
+  install(): void {
+    channel.setMethodCallHandler(async (call) => {
+      switch (call.method) {
+        case PlatformMethods.BACK_PRESSED:
+          return Nav.handleBack();
+        case PlatformMethods.SAFE_AREA_INSETS: {
+          const a = call.arguments;
+          if (typeof a !== "object" || a === null)
+            throw new PlatformException("invalid_argument", "insets are not a map");
+          const m = a as Record<string, unknown>;
+          mediaQuery.setPadding({
+            top: inset(m.top),
+            right: inset(m.right),
+            bottom: inset(m.bottom),
+            left: inset(m.left),
+          });
+          return null;
+        }
+        default:
+          return MethodChannel.notImplemented;
+      }
+    });
+  },
+
+  /** Sets the status bar's icon style for the page on screen. */
+  setStatusBarStyle(style: "dark" | "light"): void {
+    channel.send(PlatformMethods.SET_STATUS_BAR_STYLE, { style });
+  },
+
+  /** Asks the host for device and app information. */
+  getDeviceInfo(): Promise<DeviceInfo> {
+    return channel.invokeMethod<DeviceInfo>(PlatformMethods.GET_DEVICE_INFO, null);
+  },
+};
