@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { TestProject } from "vitest/node";
+import { STANDALONE_SANDBOX_PORT } from "./ports";
 import { startStaticServer } from "./static-server";
 
 /**
@@ -25,7 +26,16 @@ export default async function setup(project: TestProject) {
       "--logLevel",
       "warn",
     ],
-    { cwd: root, stdio: "inherit" },
+    {
+      cwd: root,
+      stdio: "inherit",
+      // Standalone runs of this build talk to the sandbox that the standalone test starts on this port.
+      env: {
+        ...process.env,
+        VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${STANDALONE_SANDBOX_PORT}`,
+        VITE_DEV_SMS_CODE: "246810",
+      },
+    },
   );
   const server = await startStaticServer(out);
   project.provide("moduleUrl", server.url);

@@ -1,11 +1,12 @@
 import { isStandalone } from "../app/standalone";
 
 /**
- * In a standalone development run (Vite dev server, no host) with `VITE_SANDBOX_ORIGIN` set, the four addresses of
+ * In a standalone run (no host) of a build made with `VITE_SANDBOX_ORIGIN` set, the four addresses of
  * the local sandbox; otherwise null. Production builds never take this path, and the built-in tables stay as they are.
  */
 export function devSandboxAddresses(): [string, string, string, string] | null {
-  if (!import.meta.env.DEV || !isStandalone()) return null;
+  // Only builds made with the setting (the dev server's .env.development, the browser tests' build) carry it.
+  if (!isStandalone()) return null;
   const origin = (import.meta.env.VITE_SANDBOX_ORIGIN as string | undefined)?.replace(/\/+$/, "");
   if (!origin) return null;
   const ws = origin.replace(/^http/, "ws");

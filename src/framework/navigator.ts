@@ -30,6 +30,8 @@ export class RouteEntry implements RouteInfo {
   /** True once the first frame with its view has been painted. */
   painted = false;
   readonly pendingReady: Controller[] = [];
+  /** The route this one replaced; dropped once this one has entered. */
+  replaced: RouteEntry | undefined;
   /** Vetoes a back request while it returns false. */
   willPop: (() => boolean | Promise<boolean>) | undefined;
   settle: (result: unknown) => void = () => {};
@@ -40,7 +42,7 @@ export class RouteEntry implements RouteInfo {
     readonly kind: RouteKind,
     readonly arguments_: unknown,
     readonly opaque: boolean,
-    readonly transition: RouteTransition,
+    public transition: RouteTransition,
     readonly content: ContentBuilder | undefined,
     readonly dialog: DialogOptions | undefined,
     readonly sheet: SheetOptions | undefined,
@@ -146,6 +148,8 @@ export class AppNavigator {
     if ((options.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
     const entry = this.createPage(name, options.arguments);
     const previous = this.current ?? null;
+    // The first page of a flow is simply there, as on a native first screen.
+    if (this.stack.length === 0) entry.transition = { ...entry.transition, duration: 0 };
     const result = this.resultOf<T>(entry);
     this.addEntry(entry);
     this.notify("didPush", entry, previous);
@@ -159,7 +163,11 @@ export class AppNavigator {
     const entry = this.createPage(name, options.arguments);
     const result = this.resultOf<T>(entry);
     this.addEntry(entry);
-    if (old) this.removeEntry(old, undefined, false);
+    if (old) {
+      // The old page stays under the new one until the new one has entered.
+      entry.replaced = old;
+      this.removeEntry(old, undefined, true, false);
+    }
     this.notify("didReplace", entry, old ?? null);
     void this.load(entry);
     return result;
@@ -324,6 +332,7 @@ export class AppNavigator {
       })();
     } catch (error) {
       hvxLogE(`Route "${entry.name}" failed to load: ${String(error)}`);
+      this.didEnter(entry);
       if (entry.status !== "leaving") this.removeRoute(entry);
     }
   }
@@ -334,13 +343,22 @@ export class AppNavigator {
     });
   }
 
-  private removeEntry(entry: RouteEntry, result: unknown, animate: boolean): void {
+  private removeEntry(entry: RouteEntry, result: unknown, animate: boolean, drop = true): void {
     action(() => {
       entry.status = "leaving";
+      if (!animate) entry.transition = { ...entry.transition, duration: 0 };
     })();
     entry.settle(result);
     this.registry.deleteOwnedBy(entry.id);
-    if (!animate || entry.transition.duration === 0) this.dropEntry(entry);
+    if (drop && (!animate || entry.transition.duration === 0)) this.dropEntry(entry);
+  }
+
+  /** Called by the view layer once a route's entrance has finished. */
+  didEnter(entry: RouteEntry): void {
+    const old = entry.replaced;
+    if (!old) return;
+    entry.replaced = undefined;
+    this.dropEntry(old);
   }
 
   private scheduleReady(controller: Controller, owner: number | null): void {

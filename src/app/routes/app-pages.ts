@@ -18,6 +18,11 @@ export const AppPages = {
       view: () => import("../modules/splash/views/splash-view").then((m) => m.SplashView),
       binding: () => import("../modules/splash/bindings/splash-binding").then((m) => new m.SplashBinding()),
     },
+    {
+      name: AppRoutes.LOGIN,
+      view: () => import("../modules/login/views/login-view").then((m) => m.LoginView),
+      binding: () => import("../modules/login/bindings/login-binding").then((m) => new m.LoginBinding()),
+    },
     // The developer test pages; they move under their "/test" parent entry once that page exists.
     {
       name: AppRoutes.TEST_DIALOG,
