@@ -20,16 +20,23 @@ function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObjec
     void playAnimation(el.current, keyframes, { duration, easing: curve }).then(
       action(() => {
         entry.entered = true;
+        nav.didEnter(entry);
       }),
     );
-  }, [ready, entry, el]);
+  }, [ready, nav, entry, el]);
   useEffect(() => {
     if (!ready) return;
-    afterNextFrame(() => nav.markPainted(entry));
+    afterNextFrame(() => {
+      // The benchmark's start-up figure: the first page route on screen (later routes leave the mark alone).
+      if (entry.kind === "page" && !performance.getEntriesByName("corvel:first-page").length)
+        performance.mark("corvel:first-page");
+      nav.markPainted(entry);
+    });
   }, [ready, nav, entry]);
   const leaving = entry.status === "leaving";
   useLayoutEffect(() => {
-    if (!leaving) return;
+    // A replaced page leaves with no motion of its own: the page that replaces it drops it once it has entered.
+    if (!leaving || nav.stack.some((r) => r.replaced === entry)) return;
     const { keyframes, duration, curve } = entry.transition;
     void playAnimation(el.current, reversed(keyframes), { duration, easing: curve }).then(() => nav.dropEntry(entry));
   }, [leaving, nav, entry, el]);
