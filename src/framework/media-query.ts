@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observableRef } from "mobx";
 
 /** Insets in logical pixels. */
 export interface EdgeInsets {
