@@ -91,7 +91,10 @@ export const BusyIndicatorLayer = observer(function BusyIndicatorLayer() {
         }}
         onClick={() => style.dismissOnTap && BusyIndicator.dismiss()}
       >
-        <div className="corvel-spin-ring" style={{ width: 40, height: 40, borderColor: fg, borderRightColor: "transparent" }} />
+        <div
+          className="corvel-spin-ring"
+          style={{ width: 40, height: 40, borderColor: fg, borderRightColor: "transparent" }}
+        />
         {status ? <div>{status}</div> : null}
       </div>
     </div>
