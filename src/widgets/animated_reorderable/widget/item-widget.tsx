@@ -1,0 +1,66 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import type { Item } from "../model/item";
+import type { AnimatedReorderableController } from "./animated-reorderable-controller";
+import type { ItemRegistry } from "./item-registry";
+import { ItemViewState } from "./item-view-state";
+
+/** One list child bound to an item: drawn transparent while the overlay holds a copy of it. */
+export function ItemWidget(props: {
+  item: Item;
+  index: number;
+  build: (index: number) => ReactNode;
+  controller: AnimatedReorderableController;
+  registry: ItemRegistry;
+}) {
+  const { item, index, controller, registry } = props;
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new ItemViewState(item.id, index, bump));
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    state.element = ref.current;
+    registry.mount(state);
+    return () => registry.unmount(state);
+  }, [registry, state]);
+
+  useLayoutEffect(() => {
+    if (state.index === index) return;
+    state.index = index;
+    registry.indexChanged(state);
+  }, [index, registry, state]);
+
+  // Every build is followed by its settling step.
+  useLayoutEffect(() => registry.noteBuilt(state));
+
+  useEffect(() => {
+    item.addListener(bump);
+    return () => item.removeListener(bump);
+  }, [item]);
+
+  const { settings, gestures } = controller;
+  const overlayed = controller.state.isOverlayed(item.id);
+  const swipe = overlayed ? null : settings.swipeToRemoveDirectionGetter(index);
+  const draggable = !overlayed && settings.draggableGetter(index);
+  const horizontalSwipe = swipe === "left" || swipe === "right";
+  return (
+    <div
+      ref={ref}
+      data-reorderable-key={String(item.id)}
+      style={{
+        opacity: overlayed ? 0 : 1,
+        // A swipe across the scroll axis must reach us; a held drag blocks the pan itself.
+        touchAction: swipe ? (horizontalSwipe ? "pan-y" : "pan-x") : undefined,
+        WebkitUserSelect: draggable ? "none" : undefined,
+        userSelect: draggable ? "none" : undefined,
+        WebkitTouchCallout: draggable ? "none" : undefined,
+      }}
+      onContextMenu={draggable ? (e) => e.preventDefault() : undefined}
+      onPointerDown={(e) => {
+        if (draggable) gestures.handleChildDragPointerDown(e.nativeEvent, state);
+        if (swipe) gestures.handleChildSwipePointerDown(e.nativeEvent, state, swipe);
+      }}
+    >
+      {props.build(index)}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { type ReactNode, useImperativeHandle, useReducer, useRef } from "react";
+import type { OverlayedItem } from "../model/overlayed-item";
+import type { AnimatedReorderableController } from "./animated-reorderable-controller";
+import type { OverlayLayerHandle } from "./reorderable-host";
+
+/** One overlay entry: positioned at the entry's place, sized by its constraints, touchable only when interactive. */
+function OverlayedItemWidget(props: {
+  entry: OverlayedItem;
+  controller: AnimatedReorderableController;
+  buildVersion: number;
+}) {
+  const { entry, controller } = props;
+  // Motions change only the position: the content is rebuilt when what it is drawn from changes, or the list rebuilt.
+  const memo = useRef<{ deps: unknown[]; view: ReactNode } | null>(null);
+  const deps = [entry, entry.builder, entry.index, entry.decoratorAdapter, props.buildVersion];
+  if (!memo.current || deps.some((d, i) => d !== memo.current?.deps[i]))
+    memo.current = { deps, view: entry.buildView() };
+  const content = memo.current.view;
+  const k = entry.constraints;
+  return (
+    <div
+      data-overlayed-key={String(entry.id)}
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        transform: `translate(${entry.position.x}px, ${entry.position.y}px)`,
+        width: k.maxWidth,
+        height: k.maxHeight,
+        minWidth: k.minWidth,
+        minHeight: k.minHeight,
+        pointerEvents: entry.interactive ? "auto" : "none",
+        touchAction: "none",
+      }}
+      onPointerDown={(e) => controller.gestures.handleEntryPointerDown(e.nativeEvent, entry)}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The layer above the list in which lifted items are drawn, bottom to top by z-index. */
+export function OverlayedItemsLayer(props: {
+  controller: AnimatedReorderableController;
+  clip: boolean;
+  /** Changes whenever the list itself rebuilds, so the copies follow the caller's new views. */
+  buildVersion: number;
+  ref?: React.Ref<OverlayLayerHandle>;
+}) {
+  const { controller } = props;
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<HTMLDivElement>(null);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      get mounted() {
+        return box.current !== null;
+      },
+      markNeedsBuild: bump,
+      globalToLocal(p) {
+        const r = box.current?.getBoundingClientRect();
+        return r ? { x: p.x - r.left, y: p.y - r.top } : null;
+      },
+      localToGlobal(p) {
+        const r = box.current?.getBoundingClientRect();
+        return r ? { x: p.x + r.left, y: p.y + r.top } : null;
+      },
+    }),
+    [],
+  );
+  return (
+    <div
+      ref={box}
+      style={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: props.clip ? "hidden" : "visible" }}
+    >
+      {controller.overlayedItemsOrderedByZIndex.map((e) => (
+        <OverlayedItemWidget key={String(e.id)} entry={e} controller={controller} buildVersion={props.buildVersion} />
+      ))}
+    </div>
+  );
+}
