@@ -13,6 +13,7 @@ import { FrameworkApp } from "./framework/framework-app";
 import { mediaQuery } from "./framework/media-query";
 import type { RouteObserver } from "./framework/route-types";
 import { isTablet } from "./util/context-extension";
+import { moduleRefreshSettings, RefreshConfiguration } from "./widgets/refresh/refresh-configuration";
 
 /** What the root hands on to other layers: route observers and the receiver of lifecycle changes. */
 export interface MyAppHooks {
@@ -70,14 +71,16 @@ export const MyApp = observer(function MyApp(props: { initialRoute: string; hook
         } as React.CSSProperties
       }
     >
-      <FrameworkApp
-        title="Corvel"
-        initialRoute={initialRoute}
-        routes={AppPages.routes}
-        observers={hooks.observers}
-        builder={initLoading}
-        unknownRoute={(name) => <UnknownRouteView name={name} />}
-      />
+      <RefreshConfiguration {...moduleRefreshSettings}>
+        <FrameworkApp
+          title="Corvel"
+          initialRoute={initialRoute}
+          routes={AppPages.routes}
+          observers={hooks.observers}
+          builder={initLoading}
+          unknownRoute={(name) => <UnknownRouteView name={name} />}
+        />
+      </RefreshConfiguration>
     </div>
   );
 });

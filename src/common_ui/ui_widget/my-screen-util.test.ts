@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MediaQueryData } from "../../framework/media-query";
 import { isLargePad, isTabletOrLargePad } from "../../util/context-extension";
 import { MyScreenUtil, swh, whs } from "./my-screen-util";
@@ -11,6 +11,9 @@ const win = (width: number, height: number, viewInsetBottom = 0): MediaQueryData
   viewInsetBottom,
 });
 
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
 afterEach(() => MyScreenUtil.resetForTest());
 
 describe("MyScreenUtil", () => {

@@ -5,10 +5,10 @@ import generatingEndData from "../../assets/animations/aiPlan/zeniAIPlanGenerati
 import { MyScreenUtil } from "../../common_ui/ui_widget/my-screen-util";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { Curves } from "../../framework/curves";
+import { LottieView } from "../lottie/lottie-view";
 import { AIPlanStatus } from "./ai-plan-status";
 import { CircularPercentIndicator } from "./circular-percent-indicator";
 import { GradientTextView } from "./gradient-text-view";
-import { LottieView } from "./lottie-view";
 
 /** Props of {@link AiPlanProgressWidget}. */
 export interface AiPlanProgressWidgetProps {
@@ -77,7 +77,7 @@ export function AiPlanProgressWidget({
       >
         {isCompact ? null : (
           <LottieView
-            animationData={rippleData}
+            source={rippleData}
             loop
             playing={!failed}
             style={{ ...centred, width: s.whs(290), height: s.whs(290) }}
@@ -100,7 +100,7 @@ export function AiPlanProgressWidget({
           {status === AIPlanStatus.planGeneratingEnd ? (
             <LottieView
               key="end"
-              animationData={generatingEndData}
+              source={generatingEndData}
               loop={false}
               playing
               style={{ width: "100%", height: "100%" }}
@@ -108,7 +108,7 @@ export function AiPlanProgressWidget({
           ) : (
             <LottieView
               key="generating"
-              animationData={generatingData}
+              source={generatingData}
               loop
               playing={!failed}
               style={{ width: "100%", height: "100%" }}

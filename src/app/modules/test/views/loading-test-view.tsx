@@ -1,5 +1,7 @@
+import robotLoading from "../../../../assets/animations/aiPlan/robotLoading/data.json";
 import { AppBar } from "../../../../common_ui/app_bar/app-bar";
 import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
+import { LottieView } from "../../../../widgets/lottie/lottie-view";
 import { ButtonGrid } from "./button-grid";
 
 /** Busy-card variants. */
@@ -28,6 +30,14 @@ export function LoadingTestView() {
           ["成功loading", () => LoadingUtil.showSuccessLoading()],
           ["失败loading", () => LoadingUtil.showErrorLoading()],
           ["Icon loading", () => LoadingUtil.showIconLoading()],
+          [
+            "带图片loading",
+            () =>
+              LoadingUtil.showWidgetLoading(
+                "今日任务调整中",
+                <LottieView source={robotLoading} width={70} height={70} />,
+              ),
+          ],
         ]}
       />
     </div>

@@ -1,0 +1,61 @@
+import type { AnimationItem } from "lottie-web";
+import lottie from "lottie-web/build/player/lottie_light";
+import { type CSSProperties, useEffect, useRef } from "react";
+
+/** Props of a vector animation view. */
+export interface LottieViewProps {
+  /** The animation: a URL of a Bodymovin JSON file, or its already parsed data. */
+  source: string | object;
+  /** Default true: start again at the end; false plays once and holds the last frame. */
+  loop?: boolean;
+  /** Default true: play as soon as the data is loaded. */
+  autoplay?: boolean;
+  /** When given, plays while true and holds the frame shown while false. */
+  playing?: boolean;
+  /** Size in logical pixels; absent means fill the parent on that axis. */
+  width?: number;
+  height?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Plays a Bodymovin animation with lottie-web's light (eval-free) SVG player. */
+export function LottieView(props: LottieViewProps) {
+  const { source, loop = true, autoplay = true, playing, width, height } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
+
+  useEffect(() => {
+    const container = host.current;
+    if (!container) return;
+    const common = { container, renderer: "svg" as const, loop, autoplay: playingNow.current ?? autoplay };
+    // The player mutates the data it is given, so a shared parsed object is copied per view.
+    const made =
+      typeof source === "string"
+        ? lottie.loadAnimation({ ...common, path: source })
+        : lottie.loadAnimation({ ...common, animationData: structuredClone(source) });
+    item.current = made;
+    return () => {
+      made.destroy();
+      item.current = null;
+    };
+  }, [source, loop, autoplay]);
+
+  useEffect(() => {
+    if (playing === undefined) return;
+    if (playing) item.current?.play();
+    else item.current?.pause();
+  }, [playing]);
+
+  return (
+    <div
+      ref={host}
+      className={props.className}
+      data-lottie={typeof source === "string" ? source : "data"}
+      data-lottie-playing={playing}
+      style={{ width: width ?? "100%", height: height ?? "100%", ...props.style }}
+    />
+  );
+}

@@ -1,0 +1,182 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { useRefreshSettings } from "./refresh-configuration";
+import type { RefreshController } from "./refresh-controller";
+
+/** Props of the pull-to-refresh list control. */
+export interface SmartRefresherProps {
+  controller: RefreshController;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** Called when a pull-down is released far enough; report the end on the controller. */
+  onRefresh?: () => void;
+  /** Called when the footer comes into view (or is tapped after a failure); report the end on the controller. */
+  onLoading?: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+// A pull moves the content by half the finger's travel.
+const DAMPING = 0.5;
+
+/**
+ * A scrolling area with the configured header above its content (it follows the pull) and the footer below it.
+ * The states are owned here rather than by a ready-made control, so that a failed refresh stays on screen for the
+ * configured time instead of closing at once.
+ */
+export const SmartRefresher = observer(function SmartRefresher(props: SmartRefresherProps) {
+  const { controller, enablePullDown = true, enablePullUp = true } = props;
+  const settings = useRefreshSettings();
+  const scroller = useRef<HTMLDivElement>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; startY: number } | null>(null);
+  const footerVisible = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const header = controller.headerStatus;
+  const load = controller.footerStatus;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const startLoading = () => {
+    if (!enablePullUp || controller.headerStatus === "refreshing") return;
+    if (controller.footerStatus !== "idle" && controller.footerStatus !== "failed") return;
+    controller.setFooter("loading");
+    latest.current.onLoading?.();
+  };
+
+  // A finished refresh keeps its text for the configured time, then the header slides away.
+  useEffect(() => {
+    if (header !== "completed" && header !== "failed") return;
+    const timer = setTimeout(() => {
+      setOffset(0);
+      controller.setHeader("idle");
+    }, settings.completeDuration);
+    return () => clearTimeout(timer);
+  }, [header, controller, settings.completeDuration]);
+
+  // One observer per list; it reads the latest state through the controller and `latest`.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    const el = footer.current;
+    if (!enablePullUp || !el || typeof IntersectionObserver === "undefined") return;
+    const io = new IntersectionObserver(
+      ([entry]) => {
+        footerVisible.current = entry.isIntersecting;
+        if (entry.isIntersecting) startLoading();
+      },
+      { root: scroller.current },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [enablePullUp]);
+
+  // A page that did not push the footer out of view asks for the next one at once. Measured here, because the
+  // observer has not yet seen the rows just added.
+  useEffect(() => {
+    const el = footer.current;
+    const box = scroller.current;
+    if (load !== "idle" || !footerVisible.current || !el || !box) return;
+    const f = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    if (f.top < b.bottom && f.bottom > b.top) startLoading();
+  });
+
+  const onPointerDown = (e: PointerEvent) => {
+    const el = scroller.current;
+    if (!enablePullDown || !el || el.scrollTop > 0 || header !== "idle") return;
+    drag.current = { id: e.pointerId, startY: e.clientY };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const pulled = Math.max(0, (e.clientY - d.startY) * DAMPING);
+    if (pulled > 0 && !dragging) {
+      setDragging(true);
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    setOffset(pulled);
+    controller.setHeader(pulled >= settings.headerHeight ? "canRefresh" : "idle");
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    if (e.type === "pointerup" && controller.headerStatus === "canRefresh") {
+      setOffset(settings.headerHeight);
+      controller.setHeader("refreshing");
+      props.onRefresh?.();
+    } else {
+      setOffset(0);
+      controller.setHeader("idle");
+    }
+  };
+
+  return (
+    <div
+      className="smart-refresher"
+      style={{ position: "relative", height: "100%", overflow: "hidden", ...props.style }}
+    >
+      <div
+        ref={scroller}
+        className="smart-refresher-scroll"
+        onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          // At the top a downward finger belongs to the pull, not to the browser.
+          touchAction: enablePullDown && atTop ? "pan-x pan-down" : "pan-x pan-y",
+        }}
+      >
+        <div
+          style={{
+            position: "relative",
+            minHeight: "calc(100% + 1px)",
+            transform: `translateY(${offset}px)`,
+            transition: dragging ? "none" : "transform 200ms ease-out",
+          }}
+        >
+          {enablePullDown ? (
+            <div
+              style={{
+                position: "absolute",
+                left: 0,
+                right: 0,
+                top: -settings.headerHeight,
+                height: settings.headerHeight,
+                display: "flex",
+                flexDirection: "column",
+                justifyContent: "center",
+              }}
+            >
+              {settings.header(header)}
+            </div>
+          ) : null}
+          {props.children}
+          {enablePullUp ? (
+            <div
+              ref={footer}
+              className="smart-refresher-footer"
+              onClick={() => load === "failed" && startLoading()}
+              style={{
+                height: settings.footerHeight,
+                display: "flex",
+                flexDirection: "column",
+                justifyContent: "center",
+              }}
+            >
+              {settings.footer(load)}
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+});
