@@ -25,6 +25,11 @@ export const AppPages = {
     },
     // The developer test pages; they move under their "/test" parent entry once that page exists.
     {
+      name: AppRoutes.TEST_TOAST,
+      view: () => import("../modules/test/views/toast-test-view").then((m) => m.ToastTestView),
+      binding: () => import("../modules/test/bindings/toast-test-binding").then((m) => new m.ToastTestBinding()),
+    },
+    {
       name: AppRoutes.TEST_DIALOG,
       view: () => import("../modules/test/views/dialog-test-view").then((m) => m.DialogTestView),
       binding: () => import("../modules/test/bindings/dialog-test-binding").then((m) => new m.DialogTestBinding()),

@@ -3,6 +3,7 @@ export const AppRoutes = {
   HOME: "/home",
   SPLASH: "/splash",
   LOGIN: "/login",
+  TEST_TOAST: "/test/toast-test",
   TEST_DIALOG: "/test/dialog-test",
   TEST_LOADING: "/test/loading-test",
 } as const;
