@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import type { TrKey } from "./generated/app-translation";
 import { tr } from "./generated/tr";
 import { MyApp } from "./my-app";
 
@@ -32,5 +33,5 @@ describe("tr", () => {
     ["determine", "确定"],
     ["userpipeline_baseInfoTitle", "基础信息"],
     ["no_such_key", "no_such_key"],
-  ])("%s gives %s", (key, text) => expect(tr(key)).toBe(text));
+  ])("%s gives %s", (key, text) => expect(tr(key as TrKey)).toBe(text));
 });

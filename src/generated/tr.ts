@@ -4,7 +4,7 @@ const LOCALE = "zh_CN";
 const FALLBACK = "en_US";
 
 /** The text of `key` in the locale in force, else the fallback's, else the key itself. */
-export function tr(key: TrKey | (string & {})): string {
+export function tr(key: TrKey): string {
   const { translations } = AppTranslation;
-  return translations[LOCALE][key as TrKey] ?? translations[FALLBACK][key as TrKey] ?? key;
+  return translations[LOCALE][key] ?? translations[FALLBACK][key] ?? key;
 }
