@@ -24,13 +24,22 @@ function logMiddleware(state: SandboxState): MiddlewareHandler<{ Bindings: HttpB
   return async (c, next) => {
     const origin = new URL(c.req.url).origin;
     if (c.req.method !== "OPTIONS" && !new URL(c.req.url).pathname.startsWith(CONTROL_PREFIX)) {
-      const text = c.req.method === "GET" || c.req.method === "HEAD" ? "" : await c.req.text();
       let body: unknown = null;
-      if (text !== "") {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          body = text;
+      if (c.req.method !== "GET" && c.req.method !== "HEAD") {
+        // A copy is read, so routes still get the original bytes (binary uploads stay intact).
+        const copy = c.req.raw.clone();
+        const type = copy.headers.get("content-type") ?? "";
+        if (type.startsWith("multipart/") || type.startsWith("application/octet-stream")) {
+          body = { contentType: type, bytes: (await copy.arrayBuffer()).byteLength };
+        } else {
+          const text = await copy.text();
+          if (text !== "") {
+            try {
+              body = JSON.parse(text);
+            } catch {
+              body = text;
+            }
+          }
         }
       }
       state.log.push({

@@ -1,10 +1,16 @@
 import type { AxiosInstance } from "axios";
+import { appApi } from "./api/app-api";
+import { equipApi } from "./api/equip-api";
+import { sportApi } from "./api/sport-api";
 import { userApi } from "./api/user-api";
 import { RestCore } from "./rest-core";
 
 // Each API area keeps its endpoint methods in src/net/api/<area>-api.ts; adding an area is one entry here.
 const endpoints = {
   ...userApi,
+  ...appApi,
+  ...equipApi,
+  ...sportApi,
 };
 
 /** The REST client: the shared machinery plus one method per endpoint. */

@@ -46,7 +46,18 @@ export class RestCore {
       return Promise.reject(error);
     }
     return this.client()
-      .request({ method: spec.method, url, data: spec.body, responseType: "json" })
+      .request({
+        method: spec.method,
+        url,
+        data: spec.body,
+        responseType: "json",
+        // A form goes out as multipart (the browser adds the boundary); under the shared JSON type axios would
+        // turn it into JSON text.
+        headers:
+          typeof FormData !== "undefined" && spec.body instanceof FormData
+            ? { "Content-Type": "multipart/form-data" }
+            : undefined,
+      })
       .then((response) => response.data as unknown);
   }
 
