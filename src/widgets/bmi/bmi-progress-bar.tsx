@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useScale } from "../../common_ui/ui_widget/screen-scope";
+import { boundaryLabels, findCurrentSegmentIndex, markerX } from "./bmi-geometry";
+import type { BmiSegment } from "./bmi-segment";
+
+/** Props of {@link BmiProgressBar}. */
+export interface BmiProgressBarProps {
+  /** The BMI shown. */
+  value: number;
+  /** At least one band, in increasing order of `max`. */
+  segments: readonly BmiSegment[];
+  /** Height of the bands in design units. */
+  barHeight: number;
+  /** Told of the current band when a rebuild brings a different value (not on the first build). */
+  onSegmentChanged?: (segment: BmiSegment) => void;
+}
+
+/** A segmented bar that shows a BMI value against named bands. */
+export function BmiProgressBar(props: BmiProgressBarProps) {
+  const s = useScale();
+  const { value, segments } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const previous = useRef(value);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== "function") return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (previous.current === value) return;
+    previous.current = value;
+    props.onSegmentChanged?.(segments[findCurrentSegmentIndex(value, segments)]);
+  });
+
+  const n = segments.length;
+  const current = segments[findCurrentSegmentIndex(value, segments)];
+  const cell = width / n;
+  const radius = s.whs(5);
+  const labels = boundaryLabels(segments);
+  return (
+    <div ref={box} className="bmi-progress-bar" data-value={value} style={{ width: "100%" }}>
+      <div style={{ position: "relative", height: s.whs(15) }}>
+        {labels.map((text, k) => (
+          <span
+            key={text}
+            style={{
+              position: "absolute",
+              left: (k + 1) * cell - s.whs(10),
+              top: 0,
+              color: "#999999",
+              fontSize: s.whs(14),
+              lineHeight: `${s.whs(15)}px`,
+              whiteSpace: "nowrap",
+            }}
+          >
+            {text}
+          </span>
+        ))}
+      </div>
+      <div style={{ height: s.whs(6) }} />
+      <div style={{ position: "relative", display: "flex", height: s.whs(props.barHeight) }}>
+        {segments.map((seg, i) => (
+          <div
+            key={seg.name}
+            style={{
+              flex: 1,
+              background: seg.color,
+              borderTopLeftRadius: i === 0 ? radius : 0,
+              borderBottomLeftRadius: i === 0 ? radius : 0,
+              borderTopRightRadius: i === n - 1 ? radius : 0,
+              borderBottomRightRadius: i === n - 1 ? radius : 0,
+            }}
+          />
+        ))}
+        <div
+          className="bmi-marker"
+          style={{
+            position: "absolute",
+            left: markerX(value, segments, width) - s.whs(2),
+            top: "50%",
+            width: s.whs(6),
+            height: s.whs(16),
+            transform: "translateY(-50%)",
+            boxSizing: "border-box",
+            borderRadius: s.whs(3),
+            border: "1px solid #FFFFFF",
+            background: current.color,
+            boxShadow: `0 0 6px color-mix(in srgb, ${current.color} 30%, transparent)`,
+          }}
+        />
+      </div>
+      <div style={{ height: s.whs(6) }} />
+      <div style={{ display: "flex" }}>
+        {segments.map((seg) => (
+          <span key={seg.name} style={{ flex: 1, textAlign: "center", color: "#999999", fontSize: 12 }}>
+            {seg.name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
