@@ -32,7 +32,7 @@ export interface RuleWidgetProps {
   targetTag?: string;
 }
 
-const BEBAS = "BEBAS, 'Bebas Neue', 'DejaVu Sans Condensed', sans-serif";
+const BEBAS = "BEBAS, sans-serif";
 
 /** The ruler sheet's body: title bar, the value in large figures, the ruler and an optional button. */
 export function RuleWidget(props: RuleWidgetProps) {
