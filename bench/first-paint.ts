@@ -1,0 +1,133 @@
+import type { Browser, Page } from "playwright-core";
+import { phoneContext } from "../e2e/support/browser";
+import { TestHost } from "../e2e/support/test-host";
+import type { BenchRoute } from "./routes";
+
+/** What one page load measured, in ms from navigation start. */
+export interface LoadSample {
+  /** The `corvel:first-page` mark: the first page route painted. */
+  firstPage: number;
+  /** The end of the page's load event. */
+  loaded: number;
+  /** When the benchmark, as the host, called the entry (after `load`). */
+  called: number;
+  /** When the first JS file fetched after the entry call was requested (the route's own code); null if none. */
+  routeCode: number | null;
+  /** First contentful paint; null when the page painted no text or image. */
+  fcp: number | null;
+  /** Total blocking time of the long tasks that started before the first page. */
+  tbt: number;
+  /** Paths of the JS files fetched before the first page was painted. */
+  js: string[];
+}
+
+/** A page the start-up benchmark loads: the bare page or one route of the module. */
+export type PaintTarget =
+  { kind: "bare"; url: string } | { kind: "route"; url: string; route: BenchRoute; stub: string };
+
+declare global {
+  interface Window {
+    /** Long tasks seen since navigation, collected by the benchmark's init script. */
+    __benchLongTasks?: Array<{ start: number; duration: number }>;
+    /** When the benchmark called the entry. */
+    __benchCalled?: number;
+  }
+}
+
+// Runs before any page script: long tasks are buffered from navigation on.
+function observeLongTasks(): void {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks?.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+function setupOption(stub: string): string {
+  return JSON.stringify({
+    buildType: 8000,
+    baseUrl: stub,
+    baseAIUrl: stub,
+    baseWsVoiceUrl: stub.replace(/^http/, "ws"),
+    baseAiConfigUrl: `${stub}/ai-config.json`,
+    charlesIp: "",
+  });
+}
+
+async function installHost(page: Page): Promise<TestHost> {
+  const host = new TestHost(page)
+    .on("platform_channel", "platform_method_get_device_info", () => ({
+      result: { osVersion: "14", model: "bench", buildId: "bench", appVersion: "1.0.0" },
+    }))
+    .on("base_channel", "get_page_param", () => ({ result: {} }));
+  await host.install();
+  return host;
+}
+
+async function startRoute(page: Page, host: TestHost, route: BenchRoute, stub: string): Promise<void> {
+  const list = [setupOption(stub), JSON.stringify({ Authorization: "bench-token" })];
+  const fn = route.entry?.name ?? null;
+  const withList = !route.entry || route.entry.takesList;
+  const started = page.evaluate(
+    ([fn, name, args]) => {
+      window.__benchCalled = performance.now();
+      const corvel = window.corvel as unknown as Record<string, (a?: unknown, b?: unknown) => Promise<void>>;
+      return fn ? corvel[fn](args ?? undefined) : corvel.openRoute(name, args);
+    },
+    [fn, route.name, withList ? list : null] as const,
+  );
+  // Its failure is reported by the `await` below, not as an unhandled rejection while the setup calls run.
+  started.catch(() => undefined);
+  if (!withList) {
+    // As a host does for an entry without a list: option first, then headers, on the setup channel.
+    await host.call("setup_channel", "setup_channel_method_setoption", list[0]).catch(() => undefined);
+    await host.call("setup_channel", "setup_channel_method_headers", JSON.parse(list[1])).catch(() => undefined);
+  }
+  await started;
+}
+
+/** Loads `target` once in a fresh phone context at `rate`× CPU slowdown and measures its first page. */
+export async function loadOnce(browser: Browser, target: PaintTarget, rate: number): Promise<LoadSample> {
+  const ctx = await phoneContext(browser);
+  try {
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.addInitScript(observeLongTasks);
+    const host = target.kind === "route" ? await installHost(page) : undefined;
+    await page.goto(target.url, { waitUntil: "load" });
+    if (target.kind === "route" && host) await startRoute(page, host, target.route, target.stub);
+    else
+      await page.evaluate(() => {
+        window.__benchCalled = performance.now();
+        return window.bareMain();
+      });
+    await page.waitForFunction(() => performance.getEntriesByName("corvel:first-page").length > 0, null, {
+      timeout: 30_000,
+    });
+    // The paint entry is queued after the frame; give it a moment, but a page without text may never have one.
+    await page
+      .waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, { timeout: 2000 })
+      .catch(() => undefined);
+    return await page.evaluate(() => {
+      const firstPage = performance.getEntriesByName("corvel:first-page")[0].startTime;
+      const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
+      const tbt = (window.__benchLongTasks ?? [])
+        .filter((t) => t.start < firstPage)
+        .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+      const js = performance
+        .getEntriesByType("resource")
+        .filter((r) => r.startTime < firstPage && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => new URL(r.name).pathname);
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+      const called = window.__benchCalled ?? 0;
+      const late = performance
+        .getEntriesByType("resource")
+        .filter((r) => r.startTime >= called && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => r.startTime);
+      const routeCode = late.length ? Math.min(...late) : null;
+      return { firstPage, loaded: nav?.loadEventEnd ?? 0, called, routeCode, fcp, tbt, js };
+    });
+  } finally {
+    await ctx.close();
+  }
+}

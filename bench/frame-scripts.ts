@@ -1,0 +1,141 @@
+import type { CDPSession, Page } from "playwright-core";
+
+/** A scripted interaction the frame benchmark plays on one harness fixture while it collects frames. */
+export interface FrameScript {
+  /** The fixture's file name under e2e/harness/fixtures, without ".tsx". */
+  fixture: string;
+  /** What the script plays, for the table. */
+  what: string;
+  /** Plays the interaction; resolves when it is over. */
+  run(page: Page, cdp: CDPSession): Promise<void>;
+}
+
+/** Thrown by a script when the fixture lacks the handle it drives: the fixture is reported as skipped. */
+export class FixtureNotReady extends Error {}
+
+const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+// One finger drag: down, moves every ~16 ms, then up at speed so the list flings on, as a thumb does.
+async function drag(page: Page, cdp: CDPSession, fromY: number, toY: number): Promise<void> {
+  const steps = 18;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 187, y }] });
+    await pause(page, 16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await pause(page, 500);
+}
+
+// Touch input goes through the compositor as on a phone (the synthetic scroll gesture does not scroll headless).
+async function touchScroll(page: Page, cdp: CDPSession, selector?: string): Promise<void> {
+  const before = selector ? await page.$eval(selector, (el) => el.scrollTop) : 0;
+  for (let i = 0; i < 4; i++) await drag(page, cdp, 660, 180);
+  if (selector && (await page.$eval(selector, (el) => el.scrollTop)) === before)
+    throw new Error("the touch scroll did not move the list");
+  for (let i = 0; i < 2; i++) await drag(page, cdp, 180, 660);
+}
+
+// The fixtures' window handles as far as the scripts use them; typed here so that a fixture's own declaration can
+// change without breaking the benchmark's build.
+type Handles = {
+  __nav?: { toNamed(name: string): Promise<unknown>; back(): boolean; stack: Array<{ entered: boolean }> };
+  __measuring?: { value: number };
+  __status?: {
+    set(p: { status: string }): void;
+    thinking: { updateLoading(b: boolean): void; updateData(c: string): void };
+  };
+  __plan?: { handle: { reorder(from: number, to: number): Promise<void> } | null };
+  __kit?: { handle: { reorderItem(from: number, to: number): Promise<void> } | null };
+};
+
+async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
+  const ok = await page.evaluate((n) => (window as unknown as Handles)[n] != null, name);
+  if (!ok) throw new FixtureNotReady(`the fixture has no window.${name}`);
+}
+
+async function routeTransition(page: Page): Promise<void> {
+  await requireHandle(page, "__nav");
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => void (window as unknown as Handles).__nav!.toNamed("/bench-next"));
+    await page.waitForFunction(() => {
+      const stack = (window as unknown as Handles).__nav!.stack;
+      return stack.length === 2 && stack[1].entered;
+    });
+    await pause(page, 150);
+    await page.evaluate(() => (window as unknown as Handles).__nav!.back());
+    await page.waitForFunction(() => (window as unknown as Handles).__nav!.stack.length === 1);
+    await pause(page, 150);
+  }
+}
+
+async function ringFill(page: Page): Promise<void> {
+  await requireHandle(page, "__measuring");
+  // A scale streams its readings: the ring follows ten steps up, then drops back.
+  for (const v of [10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 0]) {
+    await page.evaluate((value) => {
+      (window as unknown as Handles).__measuring!.value = value;
+    }, v);
+    await pause(page, 180);
+  }
+  await pause(page, 600);
+}
+
+async function typewriter(page: Page): Promise<void> {
+  await requireHandle(page, "__status");
+  await page.evaluate(() => {
+    const s = (window as unknown as Handles).__status!;
+    s.set({ status: "thinking" });
+    s.thinking.updateLoading(true);
+  });
+  const chunks = [
+    "根据你的身体数据，",
+    "本周建议以有氧训练为主，",
+    "每次三十分钟左右；",
+    "饮食上控制晚餐的碳水，",
+    "多补充优质蛋白。",
+  ];
+  for (const chunk of chunks) {
+    await page.evaluate((c) => (window as unknown as Handles).__status!.thinking.updateData(c), chunk);
+    await pause(page, 400);
+  }
+  await pause(page, 1200);
+}
+
+async function reorderPlan(page: Page): Promise<void> {
+  await requireHandle(page, "__plan");
+  await page.waitForFunction(() => (window as unknown as Handles).__plan?.handle != null);
+  await page.evaluate(() => (window as unknown as Handles).__plan!.handle!.reorder(0, 6));
+  await page.evaluate(() => (window as unknown as Handles).__plan!.handle!.reorder(6, 0));
+}
+
+async function reorderKit(page: Page): Promise<void> {
+  await requireHandle(page, "__kit");
+  await page.waitForFunction(() => (window as unknown as Handles).__kit?.handle != null);
+  await page.evaluate(() => (window as unknown as Handles).__kit!.handle!.reorderItem(0, 8));
+  await page.evaluate(() => (window as unknown as Handles).__kit!.handle!.reorderItem(8, 0));
+}
+
+/** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
+export const FRAME_SCRIPTS: readonly FrameScript[] = [
+  {
+    fixture: "bench-scroll",
+    what: "touch scroll, 600-row list",
+    run: (page, cdp) => touchScroll(page, cdp, "#bench-scroll"),
+  },
+  { fixture: "bench-transition", what: "route push + back ×3", run: (page) => routeTransition(page) },
+  { fixture: "status-widgets", what: "progress ring fill", run: (page) => ringFill(page) },
+  { fixture: "status-sequence", what: "typewriter text", run: (page) => typewriter(page) },
+  { fixture: "reorder-plan", what: "reorder of 28 cards", run: (page) => reorderPlan(page) },
+  { fixture: "reorder-kit", what: "reorder kit move", run: (page) => reorderKit(page) },
+];
+
+/** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */
+export function defaultScript(fixture: string): FrameScript | undefined {
+  if (fixture.startsWith("status-"))
+    return { fixture, what: "idle animation 2.5 s (default)", run: (page) => pause(page, 2500) };
+  if (fixture.startsWith("reorder-"))
+    return { fixture, what: "touch scroll (default)", run: (page, cdp) => touchScroll(page, cdp) };
+  return undefined;
+}

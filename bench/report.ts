@@ -1,0 +1,116 @@
+import type { BudgetCheck } from "./budgets";
+import { BUDGETS } from "./budgets";
+import type { FrameResult } from "./frames";
+import type { JsReport } from "./js-size";
+import type { PaintSummary } from "./paint-summary";
+import { round1 } from "./stats";
+
+/** One line of the results table; `key` and `value` are what a later run compares against. */
+export interface TableRow {
+  key: string;
+  kind: string;
+  subject: string;
+  measured: string;
+  budget: string;
+  verdict: string;
+  value: number | null;
+}
+
+const kb = (bytes: number) => round1(bytes / 1024);
+const ms = (n: number | null) => (n === null ? "–" : `${Math.round(n)}`);
+
+function verdict(checks: BudgetCheck[]): string {
+  if (checks.length === 0) return "";
+  const missed = checks.filter((c) => !c.pass);
+  if (missed.length === 0) return "PASS";
+  const by = (c: BudgetCheck) => (c.unit === "×" ? (c.value - c.limit).toFixed(2) : String(round1(c.value - c.limit)));
+  return `MISS ${missed.map((c) => `+${by(c)} ${c.unit}`).join(", ")}`;
+}
+
+/** Builds the table's rows from the measured figures and their budget checks. */
+export function tableRows(
+  paint: readonly PaintSummary[],
+  js: JsReport,
+  bareJs: number,
+  observedJs: ReadonlyMap<string, number>,
+  frames: readonly FrameResult[],
+  checks: readonly BudgetCheck[],
+): TableRow[] {
+  const of = (budget: string, subject: string) => checks.filter((c) => c.budget === budget && c.subject === subject);
+  const rows: TableRow[] = [];
+  for (const p of paint) {
+    const ratio = p.ratio === null ? "" : ` · ×${p.ratio.toFixed(2)} (FCP ×${p.fcpRatio?.toFixed(2) ?? "–"})`;
+    const failed = p.failures ? ` · ${p.failures} failed` : "";
+    rows.push({
+      key: `paint ${p.route}`,
+      kind: "first paint",
+      subject: p.route,
+      measured: `${ms(p.firstPage)} ms (load ${ms(p.loaded)}, call→page ${ms(p.afterCall)}${p.toRouteCode === null ? "" : `, call→route code ${ms(p.toRouteCode)}`}) · FCP ${ms(p.fcp)} · TBT ${ms(p.tbt)} · n=${p.loads}${ratio}${failed}`,
+      budget: p.ratio === null ? "" : `≤ ${BUDGETS.firstPaintRatio}×`,
+      verdict: verdict(of("first paint ÷ bare", p.route)),
+      value: p.ratio === null ? p.firstPage : round1(p.ratio * 100) / 100,
+    });
+  }
+  rows.push({
+    key: "js startup",
+    kind: "JS gz",
+    subject: "entry + static imports",
+    measured: `${kb(js.startup.gzip)} KB (${js.startup.files.length} files; bare page ${kb(bareJs)} KB)`,
+    budget: `≤ ${BUDGETS.startupJsKb} KB`,
+    verdict: verdict(of("JS before first page", "entry + static imports")),
+    value: kb(js.startup.gzip),
+  });
+  for (const r of js.routes) {
+    const seen = observedJs.get(r.name);
+    const missing = r.missing.length ? ` · not in build: ${r.missing.join(", ")}` : "";
+    rows.push({
+      key: `js ${r.name}`,
+      kind: "JS gz",
+      subject: `${r.name} own`,
+      measured: `${kb(r.own.gzip)} KB (${r.own.files.length} files)${seen === undefined ? "" : ` · fetched before its first page ${kb(seen)} KB`}${missing}`,
+      budget: `≤ ${BUDGETS.routeJsKb} KB`,
+      verdict: verdict(of("route's own JS", r.name)),
+      value: kb(r.own.gzip),
+    });
+  }
+  for (const f of frames) {
+    const measured =
+      f.p95 === undefined
+        ? (f.skipped ?? `error: ${f.error}`)
+        : `p95 ${round1(f.p95)} ms · max ${round1(f.max ?? 0)} ms (worst ${round1(f.worst ?? 0)}) · ${f.over25} of ${f.frames} frames > 25 ms in ${f.runs} runs`;
+    rows.push({
+      key: `frames ${f.fixture}`,
+      kind: "frames",
+      subject: `${f.fixture}: ${f.what}`,
+      measured,
+      budget: f.p95 === undefined ? "" : `p95 ≤ ${round1(BUDGETS.frameP95Ms)}, max ≤ ${BUDGETS.frameMaxMs} ms`,
+      verdict:
+        f.p95 === undefined
+          ? f.skipped
+            ? "skipped"
+            : "error"
+          : verdict([...of("frame p95", f.fixture), ...of("longest frame", f.fixture)]),
+      value: f.p95 === undefined ? null : round1(f.p95),
+    });
+  }
+  return rows;
+}
+
+/** Renders the rows as one plain-text table, with the change against a previous run's values where known. */
+export function renderTable(rows: readonly TableRow[], previous: ReadonlyMap<string, number>): string {
+  const cells = rows.map((r) => {
+    const before = previous.get(r.key);
+    const d = before === undefined || r.value === null ? null : r.value - before;
+    // Ratios move in hundredths; milliseconds and kilobytes in tenths.
+    const delta = d === null ? "" : `${d >= 0 ? "+" : ""}${Math.abs(before ?? 0) < 10 ? d.toFixed(2) : round1(d)}`;
+    return [r.kind, r.subject, r.measured, r.budget, r.verdict, delta];
+  });
+  const head = ["kind", "subject", "measured", "budget", "verdict", "Δ prev"];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) =>
+    c
+      .map((v, i) => v.padEnd(widths[i]))
+      .join("  ")
+      .trimEnd();
+  return [line(head), widths.map((w) => "-".repeat(w)).join("  "), ...cells.map(line)].join("\n");
+}

@@ -1,0 +1,171 @@
+// The benchmark: start-up of every routed page against a bare React + MobX page, JS per route, frame times of the
+// scripted animations. Reports figures and budgets; it is not a test and never fails on a missed budget.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { browser, closeBrowser } from "../e2e/support/browser";
+import { startStaticServer } from "../e2e/support/static-server";
+import { checkBudgets } from "./budgets";
+import { buildAll, ROOT } from "./build";
+import { type LoadSample, loadOnce, type PaintTarget } from "./first-paint";
+import { type FrameResult, measureFrames } from "./frames";
+import { gzipSize, measureJs } from "./js-size";
+import { type PaintSummary, summarise } from "./paint-summary";
+import { renderTable, type TableRow, tableRows } from "./report";
+import { benchRoutes } from "./routes";
+import { startStubServer } from "./stub-server";
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: "string", default: "7" },
+    rate: { type: "string", default: "4" },
+    "frame-runs": { type: "string", default: "3" },
+    only: { type: "string" },
+    "no-frames": { type: "boolean", default: false },
+  },
+});
+const runs = Math.max(1, Number(args.runs));
+const rate = Number(args.rate);
+const frameRuns = Math.max(1, Number(args["frame-runs"]));
+const log = (line: string) => console.error(`[bench] ${line}`);
+const RESULTS = join(ROOT, "bench/results");
+/** Route loads between two loads of the bare page. */
+const BARE_EVERY = 2;
+
+function previousValues(): Map<string, number> {
+  const files = (() => {
+    try {
+      return readdirSync(RESULTS)
+        .filter((f) => f.endsWith(".json"))
+        .sort();
+    } catch {
+      return [];
+    }
+  })();
+  const last = files[files.length - 1];
+  if (!last) return new Map();
+  const rows = (JSON.parse(readFileSync(join(RESULTS, last), "utf8")) as { table?: TableRow[] }).table ?? [];
+  return new Map(rows.filter((r) => r.value !== null).map((r) => [r.key, r.value as number]));
+}
+
+function gitCommit(): string {
+  try {
+    return execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: ROOT, encoding: "utf8" }).trim();
+  } catch {
+    return "unknown";
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  log("building the module, the bare page and the harness");
+  const builds = await buildAll();
+  if (builds.harnessError) log(`harness build failed, frames skipped: ${builds.harnessError}`);
+  const routes = benchRoutes().filter((r) => !args.only || r.name.includes(args.only));
+  const js = measureJs(builds.module, routes);
+  const bareJs = measureJs(builds.bare, []).startup.gzip;
+
+  const moduleServer = await startStaticServer(builds.module);
+  const bareServer = await startStaticServer(builds.bare);
+  const stub = await startStubServer();
+  const harnessServer = builds.harness ? await startStaticServer(builds.harness) : undefined;
+  const chromium = await browser();
+  try {
+    const targets: Array<{ label: string; target: PaintTarget }> = [
+      { label: "bare page", target: { kind: "bare", url: bareServer.url } },
+      ...routes.map((route) => ({
+        label: route.name,
+        target: { kind: "route", url: moduleServer.url, route, stub: stub.url } as PaintTarget,
+      })),
+    ];
+    const samples = new Map<string, LoadSample[]>(targets.map((t) => [t.label, []]));
+    const failures = new Map<string, number>(targets.map((t) => [t.label, 0]));
+    const load = async (label: string, target: PaintTarget) => {
+      try {
+        samples.get(label)!.push(await loadOnce(chromium, target, rate));
+      } catch (error) {
+        failures.set(label, failures.get(label)! + 1);
+        log(`${label}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+      }
+    };
+    // Round by round, the routes in a shifted order and the bare page between every BARE_EVERY of them, so drift of
+    // the machine falls on the baseline as much as on the module.
+    const [bareTarget, ...routeTargets] = targets;
+    for (let round = 0; round < runs; round++) {
+      log(`first paint, round ${round + 1}/${runs}`);
+      for (let i = 0; i < routeTargets.length; i++) {
+        if (i % BARE_EVERY === 0) await load(bareTarget.label, bareTarget.target);
+        const { label, target } = routeTargets[(i + round) % routeTargets.length];
+        await load(label, target);
+      }
+      if (routeTargets.length === 0) await load(bareTarget.label, bareTarget.target);
+    }
+    const bare = summarise("bare page", samples.get("bare page")!, failures.get("bare page")!);
+    const paint: PaintSummary[] = [
+      bare,
+      ...routes.map((r) => summarise(r.name, samples.get(r.name)!, failures.get(r.name)!, bare)),
+    ];
+    const observedJs = new Map<string, number>();
+    for (const r of routes) {
+      const first = samples.get(r.name)![0];
+      if (first)
+        observedJs.set(
+          r.name,
+          [...new Set(first.js)].reduce((sum, p) => sum + gzipSize(builds.module, p), 0),
+        );
+    }
+
+    let frames: FrameResult[] = [];
+    if (!args["no-frames"] && harnessServer)
+      frames = await measureFrames(chromium, harnessServer.url, rate, frameRuns, log);
+
+    const checks = checkBudgets(paint, js, frames);
+    const table = tableRows(paint, js, bareJs, observedJs, frames, checks);
+    console.log(renderTable(table, previousValues()));
+    const top = builds.entryComposition.slice(0, 6).map((c) => `${c.part} ${Math.round(c.share * 100)} %`);
+    const missed = checks.filter((c) => !c.pass);
+    console.log(`\nbudgets: ${checks.length - missed.length} PASS, ${missed.length} MISS`);
+    const load1 = loadavg()[0];
+    console.log(`machine load (1 min average) ${load1.toFixed(1)} on ${cpus().length} cores at the end of the run`);
+    console.log(`entry chunk by source (share of code before minification): ${top.join(", ")}`);
+
+    mkdirSync(RESULTS, { recursive: true });
+    const when = new Date().toISOString();
+    const file = join(RESULTS, `bench-${when.replace(/[:.]/g, "-")}.json`);
+    const result = {
+      when,
+      commit: gitCommit(),
+      machine: {
+        cpu: cpus()[0]?.model ?? "unknown",
+        cores: cpus().length,
+        loadAverage: loadavg(),
+        chromium: chromium.version(),
+      },
+      settings: { runs, rate, frameRuns, only: args.only ?? null },
+      firstPaint: paint,
+      samples: Object.fromEntries(samples),
+      js: { ...js, bare: bareJs, observedBeforeFirstPage: Object.fromEntries(observedJs) },
+      entryComposition: builds.entryComposition,
+      frames,
+      harnessError: builds.harnessError ?? null,
+      budgets: checks,
+      table,
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`\nresults: ${file} (${result.seconds} s)`);
+  } finally {
+    await closeBrowser();
+    await Promise.all([moduleServer.close(), bareServer.close(), stub.close(), harnessServer?.close()]);
+    rmSync(builds.parent, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
