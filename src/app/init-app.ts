@@ -1,12 +1,14 @@
 import { PlatformChannel } from "../channel/platform-channel";
 import { SetupChannelController } from "../channel/setup-channel-controller";
 import { hvxLogE } from "../common_ui/extension/logger-extension";
+import { flattenPages } from "../framework/navigator";
 import { Get } from "../framework/registry";
 import { TrackExpoase } from "../track/track-expose";
 import { TrackObserver } from "../track/track-observer";
 import { Device } from "../util/device";
 import { SpUtil } from "../util/preferences/sp-util";
 import { NetConfig } from "./net-config";
+import { AppPages } from "./routes/app-pages";
 import { runRootView } from "./start-app";
 
 /** The flow whose page registers no setup-channel owner, yet needs the host's option and headers. */
@@ -24,6 +26,10 @@ export async function initApp(route: string, argList: readonly string[] = []): P
     // This page has no setup-channel owner of its own; the host sends the option and headers on the setup channel.
     Get.put(new SetupChannelController(), { permanent: true });
   }
+  // The first page's code loads while the device lookups are awaited, not after the root has rendered.
+  const first = flattenPages(AppPages.routes).get(route);
+  void first?.view().catch(() => undefined);
+  void first?.binding?.().catch(() => undefined);
   try {
     await Device.initDevice();
   } catch (error) {
