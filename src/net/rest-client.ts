@@ -1,6 +1,9 @@
 import type { AxiosInstance } from "axios";
 import { appApi } from "./api/app-api";
+import { courseApi } from "./api/course-api";
 import { equipApi } from "./api/equip-api";
+import { motionApi } from "./api/motion-api";
+import { planApi } from "./api/plan-api";
 import { sportApi } from "./api/sport-api";
 import { userApi } from "./api/user-api";
 import { RestCore } from "./rest-core";
@@ -11,6 +14,9 @@ const endpoints = {
   ...appApi,
   ...equipApi,
   ...sportApi,
+  ...courseApi,
+  ...motionApi,
+  ...planApi,
 };
 
 /** The REST client: the shared machinery plus one method per endpoint. */

@@ -1,0 +1,24 @@
+import { COACHES, COURSES, MOTIONS } from "./workout-catalogue";
+
+const PALETTE = ["#17D2E3", "#FF7A45", "#7B61FF", "#36CFC9", "#F759AB", "#FFC53D"];
+
+function label(id: string): string | undefined {
+  return (
+    COURSES.find((c) => c.id === id)?.name ??
+    MOTIONS.find((m) => m.id === id)?.name ??
+    COACHES.find((c) => c.id === id)?.name ??
+    (/^(mk)?\d+$/.test(id) ? "动作课程" : undefined)
+  );
+}
+
+/**
+ * A drawn cover for a catalogue id ("c1001", "m2005", "coach-02") or a motion course id ("mk3001", "42");
+ * undefined for any other.
+ */
+export function workoutCover(id: string): string | undefined {
+  const text = label(id);
+  if (text === undefined) return undefined;
+  const hash = [...id].reduce((h, ch) => h + ch.charCodeAt(0), 0);
+  const color = PALETTE[hash % PALETTE.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#1F2A44"/></linearGradient></defs><rect width="320" height="180" fill="url(#g)"/><circle cx="250" cy="60" r="34" fill="#ffffff" fill-opacity="0.18"/><text x="24" y="150" font-size="28" font-family="sans-serif" fill="#fff">${text}</text></svg>`;
+}

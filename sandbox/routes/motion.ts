@@ -1,0 +1,34 @@
+import { planStoreOf } from "../data/plan-store";
+import { filterMotions, motionCandidate, motionConditions } from "../data/replacement-records";
+import { bodyOf, originOf } from "../data/route-helpers";
+import { MOTIONS } from "../data/workout-catalogue";
+import { matchMotions, motionJson, motionRow, motionTabs, page } from "../data/workout-records";
+import { fail, ok } from "../envelope";
+import type { SandboxRoutes } from "../route-module";
+
+/** The motion library: categories, paged lists, details and the replacement filters. */
+const routes: SandboxRoutes = (app, { state, requireAuth }) => {
+  app.get("/course/motion/detail", requireAuth, (c) => {
+    const m = MOTIONS.find((x) => x.id === c.req.query("motionId"));
+    if (!m) return c.json(fail(404002, "动作不存在"));
+    return c.json(ok(motionJson(m, originOf(c), planStoreOf(state).collected.has(m.id))));
+  });
+
+  app.get("/course/motion/query-motion-category", requireAuth, (c) => c.json(ok(motionTabs())));
+
+  app.post("/course/motion/page", requireAuth, async (c) => {
+    const body = await bodyOf(c);
+    const { records, ...paging } = page(matchMotions(body), body);
+    return c.json(ok({ ...paging, records: records.map((m) => motionRow(m, originOf(c))) }));
+  });
+
+  app.get("/course/motion/motion-condition", requireAuth, (c) => c.json(ok(motionConditions())));
+
+  app.post("/course/motion/page/rag", requireAuth, async (c) => {
+    const body = await bodyOf(c);
+    const { records, ...paging } = page(filterMotions(body), body);
+    return c.json(ok({ ...paging, records: records.map((m) => motionCandidate(m, originOf(c))) }));
+  });
+};
+
+export default routes;
