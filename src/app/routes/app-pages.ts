@@ -39,5 +39,15 @@ export const AppPages = {
       view: () => import("../modules/test/views/loading-test-view").then((m) => m.LoadingTestView),
       binding: () => import("../modules/test/bindings/loading-test-binding").then((m) => new m.LoadingTestBinding()),
     },
+    {
+      name: AppRoutes.TEST_LIST,
+      view: () => import("../modules/test/views/list-test-view").then((m) => m.ListTestView),
+      binding: () => import("../modules/test/bindings/list-test-binding").then((m) => new m.ListTestBinding()),
+    },
+    {
+      name: AppRoutes.TRAIN_LIST,
+      view: () => import("../modules/train_list/views/train-list-view").then((m) => m.TrainListView),
+      binding: () => import("../modules/train_list/bindings/train-list-binding").then((m) => new m.TrainListBinding()),
+    },
   ] as GetPage[],
 };

@@ -6,6 +6,8 @@ export const AppRoutes = {
   TEST_TOAST: "/test/toast-test",
   TEST_DIALOG: "/test/dialog-test",
   TEST_LOADING: "/test/loading-test",
+  TEST_LIST: "/test/list-test",
+  TRAIN_LIST: "/trainlist",
 } as const;
 
 /** Routes whose flow is drawn over the host's own screen: their canvas is transparent. */
