@@ -96,3 +96,20 @@ describe("ApiResult and converters", () => {
     expect(() => ApiResult.fromJson([{ status: 200 }], anyValue)).toThrow(JsonReadError);
   });
 });
+
+describe("the REST client's endpoint table", () => {
+  it("names the area of every endpoint method, and each area module has exactly those methods", async () => {
+    const { endpointAreas } = await import("./rest-client");
+    const modules: Record<string, object> = {
+      user: (await import("./api/user-api")).userApi,
+      app: (await import("./api/app-api")).appApi,
+      equip: (await import("./api/equip-api")).equipApi,
+      sport: (await import("./api/sport-api")).sportApi,
+      course: (await import("./api/course-api")).courseApi,
+      motion: (await import("./api/motion-api")).motionApi,
+      plan: (await import("./api/plan-api")).planApi,
+    };
+    const actual = Object.entries(modules).flatMap(([area, api]) => Object.keys(api).map((name) => [name, area]));
+    expect(Object.fromEntries(actual)).toEqual(endpointAreas);
+  });
+});

@@ -23,11 +23,20 @@ export class RestCore {
   /** Resolved against the shared client's base: only its scheme, host and port are kept. */
   readonly baseUrl = "/";
 
-  constructor(private readonly client: () => AxiosInstance) {}
+  constructor(
+    private readonly client: () => AxiosInstance,
+    /** A base fixed at the moment of a call; the client's current base when absent. */
+    private readonly fixedBase?: string,
+  ) {}
+
+  /** A core whose base is the client's base of this moment, whatever later calls select. */
+  pinned(): RestCore {
+    return new RestCore(this.client, this.client().defaults.baseURL);
+  }
 
   /** The request URL for `path` and `query` under the client's current base. */
   requestUrl(path: string, query: QueryMap = []): string {
-    const root = new URL(this.baseUrl, this.client().defaults.baseURL).href;
+    const root = new URL(this.baseUrl, this.fixedBase ?? this.client().defaults.baseURL).href;
     const joined = `${root}${path}`;
     const schemeEnd = joined.indexOf("//") + 2;
     // Every "//" after the authority's own collapses, so "/user/x" and "user/x" give one URL.

@@ -4,19 +4,11 @@ import { toastStore } from "../../common_ui/toast/toast-store";
 import { SetupOption } from "../../model/setup/setup-option";
 import { Net } from "../net";
 import { createRestClient } from "../rest-client";
-import { appApi } from "./app-api";
-import { equipApi } from "./equip-api";
-import { sportApi } from "./sport-api";
 
 /** The day the sandbox's data is dated from in the endpoint tests. */
 export const TODAY = "2026-03-15";
 
-const client = Object.assign(
-  createRestClient(() => Net.dio),
-  appApi,
-  equipApi,
-  sportApi,
-);
+const client = createRestClient(() => Net.dio);
 
 /** The REST client with the endpoint areas under test. */
 export type EndpointClient = typeof client;
