@@ -1,4 +1,4 @@
-import type { Injection, LoggedRequest } from "./state";
+import type { AsrConnection, AsrMode, Injection, LoggedRequest, StreamScript } from "./state";
 
 /** The sandbox's settings as the control API reports them. */
 export interface SandboxSettings {
@@ -34,6 +34,36 @@ export class SandboxControl {
   /** Drops the log and every injection, and ends held requests. */
   async reset(): Promise<void> {
     await this.call("POST", "reset");
+  }
+
+  /** Scripts the next stream of a path (or every one, with `times: "always"`). */
+  async scriptStream(script: StreamScript): Promise<void> {
+    await this.call("POST", "stream", script);
+  }
+
+  /** Sets how the speech socket behaves for new connections. */
+  async asrMode(mode: AsrMode): Promise<void> {
+    await this.call("POST", "asr", { mode });
+  }
+
+  /** Closes every open speech connection from the server side. */
+  async closeAsr(): Promise<void> {
+    await this.call("POST", "asr/close");
+  }
+
+  /** The speech connections accepted since the last reset. */
+  async asrConnections(): Promise<AsrConnection[]> {
+    return (await this.call("GET", "asr")) as AsrConnection[];
+  }
+
+  /** The objects the storage stand-in holds. */
+  async objects(): Promise<Array<{ key: string; contentType: string; size: number; headers: Record<string, string> }>> {
+    return (await this.call("GET", "objects")) as Array<{
+      key: string;
+      contentType: string;
+      size: number;
+      headers: Record<string, string>;
+    }>;
   }
 
   async settings(): Promise<SandboxSettings> {

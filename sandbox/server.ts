@@ -2,6 +2,7 @@ import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandboxApp } from "./app";
 import { isoDay } from "./data/dates";
+import { attachAsrSocket } from "./routes/asr";
 import { DEFAULT_SANDBOX_PORT } from "./settings";
 import { SandboxState } from "./state";
 
@@ -56,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT);
   startSandbox({ port, aiBasePath: process.env.SANDBOX_AI_BASE_PATH ?? "" }).then((s) => {
+    attachAsrSocket(s.server, s.state);
     console.log(`sandbox listening on ${s.url} (AI base ${s.aiBaseUrl}, control API ${s.url}/__control)`);
   });
 }

@@ -38,11 +38,72 @@ export function normalizePath(path: string): string {
   return path.replace(/^\/+/, "");
 }
 
+/**
+ * How the next event stream of a path is served. Offsets count bytes of the whole body; without `splitAt` the body is
+ * written one block at a time.
+ */
+export interface StreamScript {
+  /** The stream path under the AI base, e.g. "plan/create", "plan/v2/generate-cot", "diet/recognition". */
+  path: string;
+  times?: "once" | "always";
+  /** Raw blocks (without separators) in place of the path's default ones. */
+  blocks?: string[];
+  /** Separate lines and blocks with CR LF. */
+  crlf?: boolean;
+  /** End the body right after the last block, without its blank line. */
+  noTrailingBlank?: boolean;
+  /** Cut the body into writes at these byte offsets. */
+  splitAt?: number[];
+  /** Time between two writes (default 40 ms). */
+  intervalMs?: number;
+  /** Wait `ms` before the write that starts at byte `offset` (or the first write after it). */
+  pause?: { offset: number; ms: number };
+  /** Add an "event: error" block before the done event. */
+  errorEvent?: { code: number; message: string };
+  /** Leave the done event out. */
+  noDone?: boolean;
+  /** Drop the connection once this many bytes have been written. */
+  cutAtByte?: number;
+}
+
+/** How the speech socket behaves: "normal", close every connection at once, never answer, or answer non-JSON. */
+export type AsrMode = "normal" | "closeOnOpen" | "noAck" | "nonJson";
+
+/** One connection the speech socket accepted. */
+export interface AsrConnection {
+  /** The request URL as sent, token query included. */
+  url: string;
+  /** Binary frames received that had the audio form (0x00, then 16-bit samples). */
+  frames: number;
+  /** Audio bytes received in those frames. */
+  audioBytes: number;
+  /** Frames that had another form. */
+  badFrames: number;
+  closed: boolean;
+}
+
+/** An object the storage stand-in holds. */
+export interface StoredObject {
+  contentType: string;
+  bytes: Uint8Array;
+  headers: Record<string, string>;
+}
+
 /** The sandbox's mutable state: the request log, the injections and whatever flows change. */
 export class SandboxState {
   readonly log: LoggedRequest[] = [];
   private injections: Injection[] = [];
   private readonly held = new Set<() => void>();
+  /** Stream scripts by normalised path. */
+  private streamScripts: StreamScript[] = [];
+  /** The speech socket's behaviour. */
+  asrMode: AsrMode = "normal";
+  /** Connections of the speech socket, in order. */
+  readonly asrConnections: AsrConnection[] = [];
+  /** Closes every open speech connection (set by the socket when it is attached). */
+  closeAsrConnections: () => void = () => undefined;
+  /** Objects of the storage stand-in by "bucket/key". */
+  readonly objects = new Map<string, StoredObject>();
 
   constructor(
     /** The day dates are relative to, "yyyy-MM-dd". */
@@ -76,10 +137,30 @@ export class SandboxState {
     this.held.clear();
   }
 
-  /** Back to the start: no log, no injections, no held requests. */
+  /** Scripts the next stream (or every stream, "always") of a path. */
+  scriptStream(script: StreamScript): void {
+    this.streamScripts.push({ ...script, path: normalizePath(script.path) });
+  }
+
+  /** The script for a stream request, consuming a "once" one. */
+  takeStreamScript(pathname: string): StreamScript | undefined {
+    const path = normalizePath(pathname);
+    const index = this.streamScripts.findIndex((s) => path === s.path || path.endsWith(`/${s.path}`));
+    if (index < 0) return undefined;
+    const found = this.streamScripts[index];
+    if (found.times !== "always") this.streamScripts.splice(index, 1);
+    return found;
+  }
+
+  /** Back to the start: no log, no injections, no held requests, no scripts, stored objects or speech state. */
   reset(): void {
     this.log.length = 0;
     this.injections = [];
     this.releaseHeld();
+    this.streamScripts = [];
+    this.asrMode = "normal";
+    this.closeAsrConnections();
+    this.asrConnections.length = 0;
+    this.objects.clear();
   }
 }

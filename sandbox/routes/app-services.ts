@@ -1,5 +1,6 @@
 import { areaImage } from "../data/area-images";
 import { boundProducts, scaleBanner, scaleDevice } from "../data/devices";
+import { SANDBOX_OSS } from "../data/oss-credentials";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
 
@@ -44,11 +45,11 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   app.get("/app/resource/direct_upload_signature", requireAuth, (c) =>
     c.json(
       ok({
-        accessKeyId: "STS.sandboxAccessKey",
-        accessKeySecret: "sandboxSecret",
-        endpoint: `${origin(c.req.url)}/oss`,
+        accessKeyId: SANDBOX_OSS.accessKeyId,
+        accessKeySecret: SANDBOX_OSS.accessKeySecret,
+        endpoint: `${origin(c.req.url)}${SANDBOX_OSS.endpointPath}`,
         expiration: `${state.today}T23:59:59Z`,
-        securitySignature: "sandbox-security-token",
+        securitySignature: SANDBOX_OSS.securitySignature,
       }),
     ),
   );

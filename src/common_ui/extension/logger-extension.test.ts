@@ -72,6 +72,7 @@ describe("secret masking", () => {
     ['{"token":"s3cr3t","x":1}', "s3cr3t"],
     ["wss://h/audio/asr?token=s3cr3t&x=1", "s3cr3t"],
     ["authorization=zzz", "zzz"],
+    ['{"accessKeyId":"STS.k1","accessKeySecret":"s3","securitySignature":"sig"}', "s3"],
   ])("masks the secret in %s", (text, secret) => {
     expect(maskSecretText(text)).not.toContain(secret);
   });
