@@ -24,20 +24,24 @@ export interface FrameworkAppProps {
  */
 export const FrameworkApp = observer(function FrameworkApp(props: FrameworkAppProps) {
   const { initialRoute, routes, observers, title, builder, unknownRoute } = props;
-  const [known] = useState(() => {
+  // Set up once, during the first render: the first page starts loading without waiting for a commit.
+  const [setup] = useState(() => {
     Nav.setRoutes(routes);
-    return Nav.hasRoute(initialRoute);
+    const removers = (observers ?? []).map((o) => Nav.addObserver(o));
+    const known = Nav.hasRoute(initialRoute);
+    if (known && Nav.stack.length === 0) void Nav.toNamed(initialRoute, { preventDuplicates: false });
+    return { known, removers };
   });
+  const { known } = setup;
   useEffect(() => {
     if (title) document.title = title;
   }, [title]);
-  useEffect(() => {
-    const removers = (observers ?? []).map((o) => Nav.addObserver(o));
-    if (known && Nav.stack.length === 0) void Nav.toNamed(initialRoute, { preventDuplicates: false });
-    return () => {
-      for (const r of removers) r();
-    };
-  }, [known, initialRoute, observers]);
+  useEffect(
+    () => () => {
+      for (const r of setup.removers) r();
+    },
+    [setup],
+  );
 
   const navigator = known ? (
     <>
