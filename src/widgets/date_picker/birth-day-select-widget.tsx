@@ -3,6 +3,7 @@ import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../framework/media-query";
 import { isTablet } from "../../util/context-extension";
 import { NextButton } from "../buttons/next-button";
+import { sheetActionStyle } from "../wheel/sheet-action-style";
 import { useCloseSheet } from "../wheel/use-close-sheet";
 import { bandIndicator } from "../wheel/wheel-selection-band";
 import type { BirthDayOption } from "./birth-day-option";
@@ -34,17 +35,7 @@ export function BirthDaySelectWidget(props: BirthDaySelectWidgetProps) {
   const [selected, setSelected] = useState(props.initialDate);
   const row = s.whs(48);
   const media = mediaQuery.data;
-  const action = (color: string) =>
-    ({
-      position: "absolute",
-      border: "none",
-      background: "none",
-      padding: 0,
-      color,
-      fontSize: s.whs(15),
-      fontWeight: 500,
-      cursor: "pointer",
-    }) as const;
+  const action = (color: string) => ({ ...sheetActionStyle(s, color), position: "absolute" }) as const;
   const time = labelledWheel("", 4);
   return (
     <div

@@ -4,6 +4,7 @@ import { AppTheme } from "../../app/theme";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { Get } from "../../framework/registry";
 import { useRoute } from "../../framework/route-context";
+import { sheetActionStyle } from "../wheel/sheet-action-style";
 import { useCloseSheet } from "../wheel/use-close-sheet";
 import { SexTile } from "./sex-tile";
 import { UserSexState } from "./user-sex-state";
@@ -47,17 +48,7 @@ const UserSexSheet = observer(function UserSexSheet(props: UserSexWidgetProps & 
     props.onConfirm(state.sex);
     close();
   };
-  const text = (color: string) =>
-    ({
-      position: "absolute",
-      border: "none",
-      background: "none",
-      padding: 0,
-      color,
-      fontSize: s.whs(15),
-      fontWeight: 500,
-      cursor: "pointer",
-    }) as const;
+  const text = (color: string) => ({ ...sheetActionStyle(s, color), position: "absolute" }) as const;
   return (
     <div
       className="user-sex-widget"

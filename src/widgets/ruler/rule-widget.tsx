@@ -4,6 +4,7 @@ import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../framework/media-query";
 import { isTablet } from "../../util/context-extension";
 import { NextButton } from "../buttons/next-button";
+import { sheetActionStyle } from "../wheel/sheet-action-style";
 import { useCloseSheet } from "../wheel/use-close-sheet";
 import { RulerPicker } from "./ruler-picker";
 import { RulerPickerController } from "./ruler-picker-controller";
@@ -40,18 +41,7 @@ export function RuleWidget(props: RuleWidgetProps) {
   const close = useCloseSheet();
   const [valueText, setValueText] = useState(() => decimalText(props.value, false));
   const primary = AppTheme.primary;
-  const action = (color: string) =>
-    ({
-      position: "absolute",
-      top: s.whs(2),
-      border: "none",
-      background: "none",
-      padding: 0,
-      color,
-      fontSize: s.whs(15),
-      fontWeight: 500,
-      cursor: "pointer",
-    }) as const;
+  const action = (color: string) => ({ ...sheetActionStyle(s, color), position: "absolute", top: s.whs(2) }) as const;
   const media = mediaQuery.data;
   const rulerWidth = isTablet(media) ? 0.55 * media.width : s.whs(332);
   const confirm = () => props.onConfirm(valueText);

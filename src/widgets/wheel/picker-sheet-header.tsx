@@ -1,4 +1,5 @@
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
+import { sheetActionStyle } from "./sheet-action-style";
 
 /** Props of {@link PickerSheetHeader}. */
 export interface PickerSheetHeaderProps {
@@ -11,16 +12,7 @@ export interface PickerSheetHeaderProps {
 /** The header of the wheel sheets: "取消", the title and "确定", spread to both ends. */
 export function PickerSheetHeader(props: PickerSheetHeaderProps) {
   const s = useScale();
-  const action = (color: string) =>
-    ({
-      border: "none",
-      background: "none",
-      padding: 0,
-      color,
-      fontSize: s.whs(15),
-      fontWeight: 500,
-      cursor: "pointer",
-    }) as const;
+  const action = (color: string) => sheetActionStyle(s, color);
   return (
     <div
       style={{
