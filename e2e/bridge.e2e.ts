@@ -1,31 +1,19 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
-import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { describe, expect, inject, it } from "vitest";
+import { browser, collectConsole, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
 const TOKEN = "Bearer e2e-secret-token";
-let sandbox: RunningSandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = new SandboxControl(sandbox.url);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await sandbox.close();
-});
-beforeEach(() => control.reset());
+const { sandbox, control } = sandboxPerFile();
 
 const option = (buildType = 8000) =>
   JSON.stringify({
     buildType,
-    baseUrl: sandbox.url,
-    baseAIUrl: sandbox.url,
-    baseWsVoiceUrl: sandbox.url.replace("http", "ws"),
-    baseAiConfigUrl: `${sandbox.url}/ai/ai_config.json`,
+    baseUrl: sandbox().url,
+    baseAIUrl: sandbox().url,
+    baseWsVoiceUrl: sandbox().url.replace("http", "ws"),
+    baseAiConfigUrl: `${sandbox().url}/ai/ai_config.json`,
   });
 
 async function open(query: Record<string, string>): Promise<{ page: Page; host: TestHost; console: string[] }> {
@@ -35,8 +23,7 @@ async function open(query: Record<string, string>): Promise<{ page: Page; host: 
   host.on("base_channel", "get_page_param", () => ({ result: { planId: "from-host" } }));
   await host.install();
   const console = collectConsole(page);
-  const qs = new URLSearchParams({ fixture: "bridge-pages", ...query });
-  await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${qs}`);
+  await page.goto(harnessUrl("bridge-pages", query));
   await page.locator("#bridge-pages").waitFor();
   return { page, host, console };
 }
@@ -45,7 +32,7 @@ describe("start-up arguments", () => {
   it("sends the host's headers, and never logs the token", async () => {
     const { page, console } = await open({ option: option(), headers: JSON.stringify({ Authorization: TOKEN }) });
     await page.evaluate(() => window.__bridge.request());
-    const [req] = await control.requests("user/user-info/v1/user-health");
+    const [req] = await control().requests("user/user-info/v1/user-health");
     expect(req.headers.authorization).toBe(TOKEN);
     expect(console.join("\n")).not.toContain("e2e-secret-token");
   });
@@ -53,7 +40,7 @@ describe("start-up arguments", () => {
   it("sends no Authorization when only the option was given", async () => {
     const { page } = await open({ option: option() });
     await page.evaluate(() => window.__bridge.request().catch(() => -1));
-    const [req] = await control.requests("user/user-info/v1/user-health");
+    const [req] = await control().requests("user/user-info/v1/user-health");
     expect(req.headers.authorization).toBeUndefined();
   });
 });
@@ -63,11 +50,11 @@ describe("setup channel", () => {
     const { page, host } = await open({ setup: "1" });
     expect((await host.call("setup_channel", "setup_channel_method_setoption", option())).kind).toBe("reply");
     await host.call("setup_channel", "setup_channel_method_headers", { Authorization: TOKEN });
-    await expect.poll(async () => (await control.requests("ai/ai_config.json")).length).toBe(1);
-    const [config] = await control.requests("ai/ai_config.json");
+    await expect.poll(async () => (await control().requests("ai/ai_config.json")).length).toBe(1);
+    const [config] = await control().requests("ai/ai_config.json");
     expect(config.headers.authorization).toBeUndefined();
     await page.evaluate(() => window.__bridge.request());
-    const [req] = await control.requests("user/user-info/v1/user-health");
+    const [req] = await control().requests("user/user-info/v1/user-health");
     expect(req.headers.authorization).toBe(TOKEN);
   });
 

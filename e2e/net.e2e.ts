@@ -1,40 +1,30 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startSandbox } from "../sandbox/server";
 import { SANDBOX_SMS_CODE, sandboxToken } from "../sandbox/settings";
-import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { browser, collectConsole, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 const TOKEN = "Bearer e2e-host-token-77d1";
 const MOBILE = "13800006621";
 
 describe("the shared HTTP client in the browser, against the sandbox", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ aiBasePath: "/api" });
   let page: Page;
   let consoleLines: string[];
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, aiBasePath: "/api" });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
-  });
   beforeEach(async () => {
-    await control.reset();
     const ctx = await phoneContext(await browser());
     page = await ctx.newPage();
     consoleLines = collectConsole(page);
-    const query = new URLSearchParams({
-      fixture: "net-client",
-      buildType: "8000",
-      baseUrl: sandbox.url,
-      baseAIUrl: sandbox.aiBaseUrl,
-      headers: JSON.stringify({ Authorization: TOKEN, "X-Host-Channel": "corvel-android" }),
-    });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(
+      harnessUrl("net-client", {
+        buildType: "8000",
+        baseUrl: sandbox().url,
+        baseAIUrl: sandbox().aiBaseUrl,
+        headers: JSON.stringify({ Authorization: TOKEN, "X-Host-Channel": "corvel-android" }),
+      }),
+    );
     await page.locator("#net-harness").waitFor();
   });
   afterEach(() => page.context().close());
@@ -47,15 +37,15 @@ describe("the shared HTTP client in the browser, against the sandbox", () => {
     const signIn = await call("loginBySms", { mobile: MOBILE, code: SANDBOX_SMS_CODE, terminal: 1, login: 2 });
     expect(signIn).toMatchObject({ ok: true, data: { data: { token: sandboxToken(MOBILE) } } });
 
-    const [info, sms] = await control.requests();
+    const [info, sms] = await control().requests();
     expect(info.headers).toMatchObject({ authorization: TOKEN, "x-host-channel": "corvel-android" });
     expect(sms.headers["content-type"]).toMatch(/^application\/json/);
     expect(sms.body).toEqual({ mobile: MOBILE, code: SANDBOX_SMS_CODE, terminal: 1, login: 2 });
 
-    await page.evaluate((url) => window.__netHarness.configure(8000, { baseUrl: url }), sandbox.url);
-    await control.clearRequests();
+    await page.evaluate((url) => window.__netHarness.configure(8000, { baseUrl: url }), sandbox().url);
+    await control().clearRequests();
     expect(await call("getUserInfo")).toMatchObject({ ok: false });
-    const [bare] = await control.requests("user/user-info/v1/info");
+    const [bare] = await control().requests("user/user-info/v1/info");
     expect(bare.headers).not.toHaveProperty("authorization");
     await page.getByText("未授权，请登录").waitFor();
 
@@ -67,7 +57,7 @@ describe("the shared HTTP client in the browser, against the sandbox", () => {
   });
 
   it("shows an injected error envelope's message and fails the call", async () => {
-    await control.inject({
+    await control().inject({
       path: "user/user-info/v1/info",
       fault: { kind: "envelope", status: 401, message: "登录已过期，请重新登录" },
     });

@@ -1,30 +1,20 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
-import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 describe("the plan and motion endpoints in the browser, against the sandbox", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ aiBasePath: "/api", today: "2026-03-15" });
   let page: Page;
   /** Another host name for the API base, so the request log tells the two bases apart. */
   let apiBase: string;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, aiBasePath: "/api", today: "2026-03-15" });
-    control = new SandboxControl(sandbox.url);
-    apiBase = `http://localhost:${new URL(sandbox.url).port}`;
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
+  beforeAll(() => {
+    apiBase = `http://localhost:${new URL(sandbox().url).port}`;
   });
   beforeEach(async () => {
-    await control.reset();
     page = await (await phoneContext(await browser())).newPage();
-    const query = new URLSearchParams({ fixture: "rest2-plan", baseUrl: apiBase, baseAIUrl: sandbox.aiBaseUrl });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(harnessUrl("rest2-plan", { baseUrl: apiBase, baseAIUrl: sandbox().aiBaseUrl }));
     await page.locator("#plan-harness").waitFor();
   });
   afterEach(() => page.context().close());
@@ -32,10 +22,10 @@ describe("the plan and motion endpoints in the browser, against the sandbox", ()
   it("adjusts today's day in two steps, the first at the root of the AI host", async () => {
     const outcome = await page.evaluate(() => window.__planHarness.adjustToday("dp-3001"));
     expect(outcome).toMatchObject({ ok: true, data: { adjustCount: 1, remainAdjustCount: 1 } });
-    const urls = (await control.requests()).map((r) => `${r.method} ${r.url.replace(/\?.*/, "")}`);
+    const urls = (await control().requests()).map((r) => `${r.method} ${r.url.replace(/\?.*/, "")}`);
     expect(urls).toEqual([
       `GET ${apiBase}/course/training-plan/v2`,
-      `POST ${sandbox.url}/plan/v2/regenerate-day`,
+      `POST ${sandbox().url}/plan/v2/regenerate-day`,
       `POST ${apiBase}/course/training-plan/v2/adjust-training`,
       `GET ${apiBase}/course/training-plan/v2`,
     ]);

@@ -1,27 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
-import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 describe("user, app, equipment and sport endpoints from the browser", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ today: "2026-03-15" });
   let page: Page;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, today: "2026-03-15" });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
-  });
   beforeEach(async () => {
-    await control.reset();
     page = await (await phoneContext(await browser())).newPage();
-    const query = new URLSearchParams({ fixture: "rest-endpoints", baseUrl: sandbox.url, token: "Bearer e2e-rest" });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(harnessUrl("rest-endpoints", { baseUrl: sandbox().url, token: "Bearer e2e-rest" }));
     await page.locator("#rest-harness").waitFor();
   });
   afterEach(() => page.context().close());
@@ -42,7 +30,7 @@ describe("user, app, equipment and sport endpoints from the browser", () => {
       ok: true,
       data: { waterIntake: 797, count: 2 },
     });
-    const sent = await control.requests();
+    const sent = await control().requests();
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       "PUT /user/drink/dr9007",
       "DELETE /user/drink/dr9008",
@@ -54,17 +42,17 @@ describe("user, app, equipment and sport endpoints from the browser", () => {
   it("sends an encoded JSON text as it stands and Chinese query texts encoded", async () => {
     await call("updateUserInfo", '{"sex":1}');
     await call("getUploadPath", "早餐 1.jpg", 6);
-    const [put, path] = await control.requests();
+    const [put, path] = await control().requests();
     expect([put.headers["content-type"], put.body]).toEqual([expect.stringMatching(/^application\/json/), { sex: 1 }]);
     expect(path.url).toBe(
-      `${sandbox.url}/app/resource/direct_upload_path?fileName=%E6%97%A9%E9%A4%90%201.jpg&businessResourceType=6`,
+      `${sandbox().url}/app/resource/direct_upload_path?fileName=%E6%97%A9%E9%A4%90%201.jpg&businessResourceType=6`,
     );
   });
 
   it('uploads a file made in the page as the part "file"', async () => {
     const outcome = await page.evaluate(() => window.__restHarness.upload("头像", "image/svg+xml", "/cache/a.svg"));
     expect(outcome).toMatchObject({ ok: true });
-    const [sent] = await control.requests("user/feedback/upload-file");
+    const [sent] = await control().requests("user/feedback/upload-file");
     expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     const stored = await fetch((outcome as { ok: true; data: string }).data);
     expect(await stored.text()).toBe("头像");

@@ -1,41 +1,28 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ASR_TRANSCRIPT } from "../sandbox/data/asr-transcript";
-import { attachAsrSocket } from "../sandbox/routes/asr";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import type { Heard } from "./harness/fixtures/stream-lab";
-import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { browser, collectConsole, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 const TOKEN = "Bearer e2e-asr+token&7c";
 
 describe("the speech socket in the browser, against the sandbox", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ aiBasePath: "/api", asrSocket: true });
   let page: Page;
   let consoleLines: string[];
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, aiBasePath: "/api" });
-    attachAsrSocket(sandbox.server, sandbox.state);
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
-  });
   beforeEach(async () => {
-    await control.reset();
     page = await (await phoneContext(await browser())).newPage();
     consoleLines = collectConsole(page);
-    const query = new URLSearchParams({
-      fixture: "stream-lab",
-      baseUrl: sandbox.url,
-      baseAIUrl: sandbox.aiBaseUrl,
-      baseWsVoiceUrl: sandbox.url.replace(/^http/, "ws"),
-      headers: JSON.stringify({ Authorization: TOKEN }),
-    });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(
+      harnessUrl("stream-lab", {
+        baseUrl: sandbox().url,
+        baseAIUrl: sandbox().aiBaseUrl,
+        baseWsVoiceUrl: sandbox().url.replace(/^http/, "ws"),
+        headers: JSON.stringify({ Authorization: TOKEN }),
+      }),
+    );
     await page.locator("#stream-lab").waitFor();
   });
   afterEach(() => page.context().close());
@@ -58,14 +45,14 @@ describe("the speech socket in the browser, against the sandbox", () => {
     );
     expect(what.slice(0, 2)).toEqual(["status:connecting", "status:connected"]);
 
-    const [connection] = await control.asrConnections();
-    expect(new URL(connection.url, sandbox.url).searchParams.get("token")).toBe(TOKEN);
+    const [connection] = await control().asrConnections();
+    expect(new URL(connection.url, sandbox().url).searchParams.get("token")).toBe(TOKEN);
     expect(connection).toMatchObject({ frames: 3, audioBytes: 9600, badFrames: 0 });
     for (const line of consoleLines) expect(line).not.toMatch(/e2e-asr|asr%2Btoken|asr\+token/);
   });
 
   it("reconnects 1, 2 and 3 s after drops without a frame, then gives up", async () => {
-    await control.asrMode("closeOnOpen");
+    await control().asrMode("closeOnOpen");
     await open();
     await until("status:disconnected", 15_000);
     const s = await statuses();
@@ -84,14 +71,14 @@ describe("the speech socket in the browser, against the sandbox", () => {
       expect(gap).toBeGreaterThanOrEqual((i + 1) * 1000 - 20);
       expect(gap).toBeLessThan((i + 1) * 1000 + 400);
     });
-    expect(await control.asrConnections()).toHaveLength(4);
+    expect(await control().asrConnections()).toHaveLength(4);
     await page.waitForTimeout(4000);
-    expect(await control.asrConnections()).toHaveLength(4);
+    expect(await control().asrConnections()).toHaveLength(4);
     expect(consoleLines.some((l) => l.includes("接收错误: Connection closed"))).toBe(true);
   });
 
   it("counts a frame that is not JSON as a sign of life but hands nothing on", async () => {
-    await control.asrMode("nonJson");
+    await control().asrMode("nonJson");
     await open();
     await until("status:connected");
     await send(160);
@@ -102,8 +89,8 @@ describe("the speech socket in the browser, against the sandbox", () => {
   it("after a server close, reconnects once the second is over; a socket that never answers stays connecting", async () => {
     await open();
     await until("status:connected");
-    await control.asrMode("noAck");
-    await control.closeAsr();
+    await control().asrMode("noAck");
+    await control().closeAsr();
     await until("status:reconnecting");
     await page.waitForFunction(
       () => window.__streamLab.heard.filter((h) => h.what === "status:connecting").length === 2,
@@ -112,7 +99,7 @@ describe("the speech socket in the browser, against the sandbox", () => {
     );
     await page.waitForTimeout(500);
     expect((await statuses()).map((h) => h.what).slice(-1)).toEqual(["status:connecting"]);
-    expect(await control.asrConnections()).toHaveLength(2);
+    expect(await control().asrConnections()).toHaveLength(2);
   });
 
   it("disconnects for good: no reconnect follows", async () => {
@@ -124,6 +111,6 @@ describe("the speech socket in the browser, against the sandbox", () => {
     expect((await statuses()).map((h) => h.what).filter((w) => w.endsWith("connecting"))).toEqual([
       "status:connecting",
     ]);
-    expect(await control.asrConnections()).toHaveLength(1);
+    expect(await control().asrConnections()).toHaveLength(1);
   });
 });

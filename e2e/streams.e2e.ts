@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PLAN_THINKING, RECOGNISED_FOODS } from "../sandbox/data/stream-scripts";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import type { Heard } from "./harness/fixtures/stream-lab";
-import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { browser, collectConsole, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 const TOKEN = "Bearer e2e-stream-token-4be2";
 const PLAN = [
@@ -18,30 +17,20 @@ const PLAN = [
 const FOODS = RECOGNISED_FOODS.map((f) => `item:${f.foodName}:${f.foodQuantity}`);
 
 describe("the event-stream readers in the browser, against the sandbox", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ aiBasePath: "/api" });
   let page: Page;
   let consoleLines: string[];
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, aiBasePath: "/api" });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
-  });
   beforeEach(async () => {
-    await control.reset();
     page = await (await phoneContext(await browser())).newPage();
     consoleLines = collectConsole(page);
-    const query = new URLSearchParams({
-      fixture: "stream-lab",
-      baseUrl: sandbox.url,
-      baseAIUrl: sandbox.aiBaseUrl,
-      headers: JSON.stringify({ Authorization: TOKEN }),
-    });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(
+      harnessUrl("stream-lab", {
+        baseUrl: sandbox().url,
+        baseAIUrl: sandbox().aiBaseUrl,
+        headers: JSON.stringify({ Authorization: TOKEN }),
+      }),
+    );
     await page.locator("#stream-lab").waitFor();
   });
   afterEach(() => page.context().close());
@@ -71,14 +60,14 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
     const times = (await heardFull()).map((h) => h.at);
     expect(times[times.length - 1] - times[0]).toBeGreaterThan(150);
 
-    const [request] = await control.requests("api/plan/create");
+    const [request] = await control().requests("api/plan/create");
     expect(request.headers).toMatchObject({ authorization: TOKEN, "content-type": "application/json" });
     expect(request.body).toEqual({ planId: "p-1" });
     for (const line of consoleLines) expect(line).not.toContain("e2e-stream-token-4be2");
   });
 
   it("gives the same events with CR LF framing, writes cut inside characters and no trailing blank line", async () => {
-    await control.scriptStream({
+    await control().scriptStream({
       path: "plan/create",
       crlf: true,
       noTrailingBlank: true,
@@ -97,7 +86,7 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
     },
     { name: "an empty text for code 500", errorEvent: { code: 500, message: "服务繁忙" }, heard: "error:" },
   ])("passes an error event to the error callback with $name", async ({ errorEvent, heard: expected }) => {
-    await control.scriptStream({ path: "plan/v2/generate-cot", errorEvent, noDone: true });
+    await control().scriptStream({ path: "plan/v2/generate-cot", errorEvent, noDone: true });
     await plan("/plan/v2/generate-cot");
     await until(expected);
     await page.waitForTimeout(300);
@@ -105,26 +94,26 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
   });
 
   it("reports a stream cut mid-way as a network error, and waits out a long pause without a time-out", async () => {
-    await control.scriptStream({ path: "plan/create", cutAtByte: 200 });
+    await control().scriptStream({ path: "plan/create", cutAtByte: 200 });
     await plan("plan/create");
     const cut = await until("netError");
     expect(cut).not.toContain("done");
 
     await page.evaluate(() => window.__streamLab.clear());
-    await control.scriptStream({ path: "plan/create", pause: { offset: 1, ms: 3000 } });
+    await control().scriptStream({ path: "plan/create", pause: { offset: 1, ms: 3000 } });
     await plan("plan/create");
     expect(await until("done", 15_000)).toEqual(PLAN);
   });
 
   it("shows the network toast once and calls errorCallback when the POST fails", async () => {
-    await control.inject({ path: "api/plan/create", fault: { kind: "status", status: 502 } });
+    await control().inject({ path: "api/plan/create", fault: { kind: "status", status: 502 } });
     await plan("plan/create");
     expect(await until("postFailed")).toEqual(["postFailed"]);
     await expect(page.getByText("网络异常，请稍后重试！").count()).resolves.toBe(1);
   });
 
   it("stops calling back once disposed", async () => {
-    await control.scriptStream({ path: "plan/create", intervalMs: 300 });
+    await control().scriptStream({ path: "plan/create", intervalMs: 300 });
     await plan("plan/create");
     await until("head");
     await page.evaluate(() => window.__streamLab.disposePlan());
@@ -134,12 +123,12 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
   });
 
   it("delivers food items one by one and completes when the body ends", async () => {
-    await control.scriptStream({ path: "diet/recognition", intervalMs: 200 });
+    await control().scriptStream({ path: "diet/recognition", intervalMs: 200 });
     await food();
     expect(await until("complete")).toEqual(["id:sbx-food-req-1", ...FOODS, "complete"]);
     const at = Object.fromEntries((await heardFull()).map((h) => [h.what, h.at]));
     expect(at[FOODS[1]] - at[FOODS[0]]).toBeGreaterThan(100);
-    const [request] = await control.requests("api/diet/recognition");
+    const [request] = await control().requests("api/diet/recognition");
     expect(request.headers.authorization).toBe(TOKEN);
     expect(request.body).toMatchObject({ food_content: "午餐", meal_type: 2 });
   });
@@ -165,7 +154,7 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
       expected: ["id:sbx-food-req-1", "failed:-"],
     },
   ])("$name", async ({ script, expected }) => {
-    await control.scriptStream({ path: "diet/recognition", ...script });
+    await control().scriptStream({ path: "diet/recognition", ...script });
     await food();
     await page.waitForFunction(() => window.__streamLab.heard.some((h) => h.what.startsWith("failed")));
     await page.waitForTimeout(200);

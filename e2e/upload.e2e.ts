@@ -1,36 +1,25 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { SandboxControl } from "../sandbox/control-client";
-import { type RunningSandbox, startSandbox } from "../sandbox/server";
-import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { browser, collectConsole, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 
 const PHOTO_BYTES = 3 * 1024 * 1024;
 
 describe("the photo upload in the browser, against the sandbox's object storage", () => {
-  let sandbox: RunningSandbox;
-  let control: SandboxControl;
+  const { sandbox, control } = sandboxPerFile({ aiBasePath: "/api", today: "2026-03-15" });
   let page: Page;
   let consoleLines: string[];
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, aiBasePath: "/api", today: "2026-03-15" });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(async () => {
-    await closeBrowser();
-    await sandbox.close();
-  });
   beforeEach(async () => {
-    await control.reset();
     page = await (await phoneContext(await browser())).newPage();
     consoleLines = collectConsole(page);
-    const query = new URLSearchParams({
-      fixture: "stream-lab",
-      baseUrl: sandbox.url,
-      baseAIUrl: sandbox.aiBaseUrl,
-      headers: JSON.stringify({ Authorization: "Bearer e2e-upload-token" }),
-    });
-    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.goto(
+      harnessUrl("stream-lab", {
+        baseUrl: sandbox().url,
+        baseAIUrl: sandbox().aiBaseUrl,
+        headers: JSON.stringify({ Authorization: "Bearer e2e-upload-token" }),
+      }),
+    );
     await page.locator("#stream-lab").waitFor();
   });
   afterEach(() => page.context().close());
@@ -50,7 +39,7 @@ describe("the photo upload in the browser, against the sandbox's object storage"
       /^uploaded:http:\/\/127\.0\.0\.1:\d+\/oss\/corvel-sandbox\/diet\/6\/20260315\/food-photo\.jpg$/,
     );
 
-    const [object] = await control.objects();
+    const [object] = await control().objects();
     expect(object).toMatchObject({ key: "corvel-sandbox/diet/6/20260315/food-photo.jpg", size: PHOTO_BYTES });
     expect(object.headers).toMatchObject({
       "content-type": "image/jpeg",
@@ -58,7 +47,7 @@ describe("the photo upload in the browser, against the sandbox's object storage"
       "x-oss-forbid-overwrite": "true",
       "x-oss-storage-class": "IA",
     });
-    const [pathCall] = await control.requests("app/resource/direct_upload_path");
+    const [pathCall] = await control().requests("app/resource/direct_upload_path");
     expect(new URL(pathCall.url).search).toBe("?fileName=food-photo.jpg&businessResourceType=6");
     const fetched = await fetch(done.slice("uploaded:".length));
     expect((await fetched.arrayBuffer()).byteLength).toBe(PHOTO_BYTES);
@@ -73,7 +62,7 @@ describe("the photo upload in the browser, against the sandbox's object storage"
     {
       name: "credentials the storage refuses",
       setup: () =>
-        control.inject({
+        control().inject({
           path: "app/resource/direct_upload_signature",
           fault: { kind: "field", path: "data.accessKeySecret", value: "wrong" },
         }),
@@ -81,7 +70,7 @@ describe("the photo upload in the browser, against the sandbox's object storage"
     {
       name: "a signature reply without data",
       setup: () =>
-        control.inject({
+        control().inject({
           path: "app/resource/direct_upload_signature",
           fault: { kind: "field", path: "data", value: null },
         }),
