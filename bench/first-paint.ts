@@ -44,7 +44,7 @@ function observeLongTasks(): void {
 
 function setupOption(stub: string): string {
   return JSON.stringify({
-    buildType: 8000,
+    buildType: 0,
     baseUrl: stub,
     baseAIUrl: stub,
     baseWsVoiceUrl: stub.replace(/^http/, "ws"),
