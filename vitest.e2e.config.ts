@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ["e2e/support/global-setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One file at a time: several tests time animations and frames, which a second Chromium on the same cores skews.
+    fileParallelism: false,
   },
 });

@@ -19,28 +19,36 @@ describe("toasts", () => {
   it("shows three toasts one after another, about six seconds in all, the long one cut to two lines", async () => {
     const page = await (await phoneContext(await browser())).newPage();
     await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?fixture=toast-queue`);
+    await page.getByText("three toasts").waitFor();
+    // The page records when the toast on screen changes, so the figures do not depend on the test's polling.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toasts: Array<[number, string]> };
+      w.__toasts = [];
+      const note = () => {
+        const text = document.querySelector(".toast")?.textContent ?? "";
+        if (w.__toasts.at(-1)?.[1] !== text) w.__toasts.push([performance.now(), text]);
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByText("three toasts").tap();
-    const seen: Array<[number, string]> = [];
-    const start = Date.now();
-    while (Date.now() - start < 8000) {
-      const text = await page
-        .locator(".toast")
-        .first()
-        .textContent({ timeout: 50 })
-        .catch(() => null);
-      if (text && seen.at(-1)?.[1] !== text) seen.push([Date.now() - start, text]);
-      if (text?.startsWith("第二条")) {
-        const box = await page.locator(".toast > div").boundingBox();
-        expect(box!.height).toBeLessThanOrEqual(2 * 14 * 1.6);
-      }
-      if (!text && seen.length === 3) break;
-      await page.waitForTimeout(50);
-    }
-    const end = Date.now() - start;
-    expect(seen.map(([, t]) => t.slice(0, 3))).toEqual(["第一条", "第二条", "第三条"]);
-    expect(seen[1][0]).toBeGreaterThan(1800);
-    expect(end).toBeGreaterThan(5800);
-    expect(end).toBeLessThan(7500);
+    await page.locator(".toast", { hasText: "第二条" }).waitFor();
+    const box = await page.locator(".toast > div").boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(2 * 14 * 1.6);
+    await page.waitForFunction(
+      () => {
+        const t = (window as unknown as { __toasts: Array<[number, string]> }).__toasts;
+        return t.length > 1 && t.at(-1)?.[1] === "" && t.some(([, x]) => x === "第三条");
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const seen = await page.evaluate(() => (window as unknown as { __toasts: Array<[number, string]> }).__toasts);
+    const shown = seen.filter(([, t]) => t !== "");
+    expect(shown.map(([, t]) => t.slice(0, 3))).toEqual(["第一条", "第二条", "第三条"]);
+    const total = seen.at(-1)![0] - shown[0][0];
+    expect(shown[1][0] - shown[0][0]).toBeGreaterThan(1800);
+    expect(total).toBeGreaterThan(5800);
+    expect(total).toBeLessThan(7500);
   });
 });
 
