@@ -1,7 +1,8 @@
 import type { Controller } from "./controller";
 
+/** A class used as a registry key, whatever its constructor arguments. */
 // biome-ignore lint/suspicious/noExplicitAny: registry keys are classes with any constructor arguments
-type Class<T> = abstract new (...args: any[]) => T;
+export type Class<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
   instance: Controller | undefined;
