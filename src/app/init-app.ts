@@ -28,7 +28,7 @@ export async function initApp(route: string, argList: readonly string[] = []): P
   }
   // The first page's code loads while the device lookups are awaited, not after the root has rendered.
   const first = flattenPages(AppPages.routes).get(route);
-  void first?.view().catch(() => undefined);
+  void first?.view?.().catch(() => undefined);
   void first?.binding?.().catch(() => undefined);
   try {
     await Device.initDevice();

@@ -53,6 +53,7 @@ describe("route names", () => {
     ["/ai-plan", "/ai-diet-plan-detail", "/ai-plan/ai-diet-plan-detail"],
     ["/ble/", "/bodyfatscalehome", "/ble/bodyfatscalehome"],
     ["/", "/x", "/x"],
+    ["/ai-plan", "/ai-plan/ai-diet-plan-detail", "/ai-plan/ai-diet-plan-detail"],
   ])("joins %s and %s to %s", (a, b, out) => expect(joinRouteName(a, b)).toBe(out));
 
   it("flattens children under their parent's name", () => {
@@ -62,6 +63,13 @@ describe("route names", () => {
       ]).keys(),
     ];
     expect(names).toEqual(["/p", "/p/c"]);
+  });
+
+  it("declares no route for an entry that only groups its children", () => {
+    const names = [
+      ...flattenPages([{ name: "/g", children: [{ name: "/g/c", view: async () => () => null }] }]).keys(),
+    ];
+    expect(names).toEqual(["/g/c"]);
   });
 });
 

@@ -65,6 +65,8 @@ export interface PushOptions {
 
 /** Joins a parent and a child route name, collapsing a doubled slash. */
 export function joinRouteName(parent: string, child: string): string {
+  // A child may be written with its full name (a constant of the route names) or with its own segment.
+  if (child.startsWith(`${parent}/`)) return child;
   return `${parent}${child}`.replace(/\/{2,}/g, "/");
 }
 
@@ -73,7 +75,7 @@ export function flattenPages(pages: GetPage[], parent = ""): Map<string, GetPage
   const out = new Map<string, GetPage>();
   for (const page of pages) {
     const name = parent ? joinRouteName(parent, page.name) : page.name;
-    out.set(name, { ...page, name });
+    if (page.view) out.set(name, { ...page, name });
     if (page.children) for (const [k, v] of flattenPages(page.children, name)) out.set(k, v);
   }
   return out;
@@ -323,7 +325,7 @@ export class AppNavigator {
   private async load(entry: RouteEntry): Promise<void> {
     const page = this.pages.get(entry.name)!;
     try {
-      const [view, binding] = await Promise.all([page.view(), page.binding?.()]);
+      const [view, binding] = await Promise.all([page.view?.(), page.binding?.()]);
       if (entry.status === "leaving") return;
       if (binding) this.registry.withOwner(entry.id, () => binding.dependencies());
       action(() => {

@@ -10,8 +10,8 @@ export interface Bindings {
 /** One entry of the route table. */
 export interface GetPage {
   name: string;
-  /** Loads the page's view (its own chunk). */
-  view: () => Promise<ComponentType>;
+  /** Loads the page's view (its own chunk); an entry without one only names the parent of its children. */
+  view?: () => Promise<ComponentType>;
   /** Loads the page's binding; a child does not run its parent's. */
   binding?: () => Promise<Bindings>;
   children?: GetPage[];

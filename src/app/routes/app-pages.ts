@@ -1,53 +1,37 @@
 import type { GetPage } from "../../framework/route-types";
 import { AppRoutes } from "./app-routes";
+import { aiPlanPages, aiPlanTopPages } from "./pages/ai-plan-pages";
+import { blePages } from "./pages/ble-pages";
+import { bodyPages } from "./pages/body-pages";
+import { developerPages } from "./pages/developer-pages";
+import { dietPlanPages, dietPlanTopPages } from "./pages/diet-plan-pages";
+import { foodPages } from "./pages/food-pages";
+import { motionPages } from "./pages/motion-pages";
+import { questionnairePages, questionnaireTopPages } from "./pages/questionnaire-pages";
+import { sharePages } from "./pages/share-pages";
+import { voicePages } from "./pages/voice-pages";
 
 /**
  * The route table. Each entry loads its view and binding as their own chunk, so a flow's first page never waits for
  * other routes' code; a child runs only its own binding. Children are written under their parent with their own
- * segment ("/test" + "/dialog-test").
+ * segment ("/ai-plan" + "/ai-diet-plan-detail") or with their full name from `AppRoutes`. Each feature area keeps its entries in its own file of ./pages.
  */
 export const AppPages = {
   routes: [
+    ...developerPages,
+    ...sharePages,
+    ...blePages,
+    ...motionPages,
     {
-      name: AppRoutes.HOME,
-      view: () => import("../modules/home/views/home-view").then((m) => m.HomeView),
-      binding: () => import("../modules/home/bindings/home-binding").then((m) => new m.HomeBinding()),
+      // The development page of "/ai-plan" comes with the plan list; until then the entry only groups its children.
+      name: AppRoutes.AI_PLAN,
+      children: [...aiPlanPages, ...dietPlanPages, ...questionnairePages],
     },
-    {
-      name: AppRoutes.SPLASH,
-      view: () => import("../modules/splash/views/splash-view").then((m) => m.SplashView),
-      binding: () => import("../modules/splash/bindings/splash-binding").then((m) => new m.SplashBinding()),
-    },
-    {
-      name: AppRoutes.LOGIN,
-      view: () => import("../modules/login/views/login-view").then((m) => m.LoginView),
-      binding: () => import("../modules/login/bindings/login-binding").then((m) => new m.LoginBinding()),
-    },
-    // The developer test pages; they move under their "/test" parent entry once that page exists.
-    {
-      name: AppRoutes.TEST_TOAST,
-      view: () => import("../modules/test/views/toast-test-view").then((m) => m.ToastTestView),
-      binding: () => import("../modules/test/bindings/toast-test-binding").then((m) => new m.ToastTestBinding()),
-    },
-    {
-      name: AppRoutes.TEST_DIALOG,
-      view: () => import("../modules/test/views/dialog-test-view").then((m) => m.DialogTestView),
-      binding: () => import("../modules/test/bindings/dialog-test-binding").then((m) => new m.DialogTestBinding()),
-    },
-    {
-      name: AppRoutes.TEST_LOADING,
-      view: () => import("../modules/test/views/loading-test-view").then((m) => m.LoadingTestView),
-      binding: () => import("../modules/test/bindings/loading-test-binding").then((m) => new m.LoadingTestBinding()),
-    },
-    {
-      name: AppRoutes.TEST_LIST,
-      view: () => import("../modules/test/views/list-test-view").then((m) => m.ListTestView),
-      binding: () => import("../modules/test/bindings/list-test-binding").then((m) => new m.ListTestBinding()),
-    },
-    {
-      name: AppRoutes.TRAIN_LIST,
-      view: () => import("../modules/train_list/views/train-list-view").then((m) => m.TrainListView),
-      binding: () => import("../modules/train_list/bindings/train-list-binding").then((m) => new m.TrainListBinding()),
-    },
+    ...aiPlanTopPages,
+    ...dietPlanTopPages,
+    ...questionnaireTopPages,
+    ...foodPages,
+    ...voicePages,
+    ...bodyPages,
   ] as GetPage[],
 };
