@@ -13,6 +13,12 @@ export class Controller {
   /** Set once `onClose` has run. */
   isClosed = false;
   private readonly disposers: Disposer[] = [];
+  private readonly abort = new AbortController();
+
+  /** Aborted when the controller closes: pass it to requests, streams and uploads so that late replies are dropped. */
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
 
   /** Called once, right after creation through the registry. */
   onInit(): void {}
@@ -63,6 +69,7 @@ export class Controller {
     try {
       this.onClose();
     } finally {
+      this.abort.abort();
       for (const d of this.disposers.splice(0).reverse()) d();
     }
   }
