@@ -1,3 +1,4 @@
+import type { PlanScenario } from "./data/plan-scenarios";
 import type { AsrConnection, AsrMode, Injection, LoggedRequest, StreamScript } from "./state";
 
 /** The sandbox's settings as the control API reports them. */
@@ -64,6 +65,11 @@ export class SandboxControl {
       size: number;
       headers: Record<string, string>;
     }>;
+  }
+
+  /** Puts the plans into a named scenario on top of the standing state; `reset` brings that back. */
+  async planScenario(scenario: PlanScenario): Promise<void> {
+    await this.call("POST", "plan-scenario", scenario);
   }
 
   async settings(): Promise<SandboxSettings> {

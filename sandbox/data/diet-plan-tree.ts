@@ -1,5 +1,6 @@
 import { addDays } from "./dates";
 import { buildDay, type DietPlan, dayTypeOf, placeOf, todaySeq, weekCount } from "./diet-plan";
+import type { PlanStore } from "./plan-store";
 
 type Json = Record<string, unknown>;
 
@@ -10,8 +11,23 @@ function weightAfterWeeks(p: DietPlan, weeks: number): string {
   return (START_WEIGHT - (total * weeks) / weekCount(p)).toFixed(1);
 }
 
+/** Seq of the last week that has been opened: every week when no scenario holds the next ones back. */
+function openedWeeks(p: DietPlan): number {
+  return p.extras?.openedWeeks ?? weekCount(p);
+}
+
+/**
+ * A week's status: 0 until it is opened (the current one opens with the plan), 2 once its last day is past, else 1
+ * for the current week.
+ */
+function periodStatus(p: DietPlan, periodSeq: number, currentPeriod: number, today: string): number {
+  if (periodSeq > openedWeeks(p)) return 0;
+  if (addDays(p.startDate, periodSeq * 7 - 1) < today && p.status !== 1 && p.isStart) return 2;
+  return periodSeq === currentPeriod ? 1 : periodSeq < currentPeriod ? 2 : 0;
+}
+
 /** The week of plan day seq 1 + 7 × (`periodSeq` − 1) that a phase list shows. */
-function periodEntry(p: DietPlan, periodSeq: number, currentPeriod: number): Json {
+function periodEntry(p: DietPlan, periodSeq: number, currentPeriod: number, today: string): Json {
   const first = (periodSeq - 1) * 7 + 1;
   return {
     id: `${p.id}-w${periodSeq}`,
@@ -22,14 +38,14 @@ function periodEntry(p: DietPlan, periodSeq: number, currentPeriod: number): Jso
     startWeight: weightAfterWeeks(p, periodSeq - 1),
     endWeight: weightAfterWeeks(p, periodSeq),
     leaveCount: p.leavesUsed[periodSeq] ?? 0,
-    status: periodSeq < currentPeriod ? 2 : periodSeq === currentPeriod ? 1 : 0,
+    status: periodStatus(p, periodSeq, currentPeriod, today),
   };
 }
 
-function phaseList(p: DietPlan, currentPeriod: number): Json[] {
+function phaseList(p: DietPlan, currentPeriod: number, today: string): Json[] {
   let firstWeek = 1;
   return p.phases.map((ph) => {
-    const weeks = Array.from({ length: ph.weeks }, (_, i) => periodEntry(p, firstWeek + i, currentPeriod));
+    const weeks = Array.from({ length: ph.weeks }, (_, i) => periodEntry(p, firstWeek + i, currentPeriod, today));
     const firstDay = (firstWeek - 1) * 7 + 1;
     const lastDay = firstDay + ph.weeks * 7 - 1;
     let training = 0;
@@ -51,20 +67,24 @@ function phaseList(p: DietPlan, currentPeriod: number): Json[] {
   });
 }
 
-function summary(p: DietPlan, periodSeq: number, days: Json[], today: string): Json {
+function summary(p: DietPlan, periodSeq: number, days: Json[], today: string): Json | null {
+  if (p.extras?.summary === null) return null;
   const passed = days.filter((d) => String(d.trainingDay) < today);
   const sport = passed.reduce((sum, d) => sum + Number(d.sportCalories), 0);
   const sportTarget = days.reduce((sum, d) => sum + Number(d.targetSportCalories), 0);
   const deficit = passed.length * Number(p.calorieDeficit) * 0.92;
   const executed = passed.length === days.length;
+  const startWeight = weightAfterWeeks(p, periodSeq - 1);
+  const recorded = p.recordedWeights?.[periodSeq];
+  const weight = recorded ?? (Number(startWeight) - 0.08 * passed.length).toFixed(1);
   return {
     periodSeq,
     startDate: days[0]?.trainingDay ?? null,
     endDate: days[days.length - 1]?.trainingDay ?? null,
     targetWeightLoss: (Number(p.phases[0].targetWeightLoss) / p.phases[0].weeks).toFixed(1),
-    weightLoss: passed.length === 0 ? "0.0" : (0.08 * passed.length).toFixed(1),
-    startWeight: weightAfterWeeks(p, periodSeq - 1),
-    weight: (Number(weightAfterWeeks(p, periodSeq - 1)) - 0.08 * passed.length).toFixed(1),
+    weightLoss: (Number(startWeight) - Number(weight)).toFixed(1),
+    startWeight,
+    weight,
     bmi: "21.8",
     targetCalorieDeficit: String(Number(p.calorieDeficit) * 7),
     calorieDeficit: deficit.toFixed(0),
@@ -72,8 +92,12 @@ function summary(p: DietPlan, periodSeq: number, days: Json[], today: string): J
     sportCalories: sport.toFixed(1),
     isTraining: days.some((d) => d.type === 1),
     isExecuted: executed,
-    isNeedUpdateWeight: executed,
-    unstartNextPeriodDays: 0,
+    isNeedUpdateWeight: executed && recorded === undefined,
+    // Days that passed after the week's end while the next week stayed unopened.
+    unstartNextPeriodDays:
+      periodSeq === currentPeriodSeq(p, today) && periodSeq < weekCount(p)
+        ? Math.max(0, todaySeq(p, today) - periodSeq * 7)
+        : 0,
     dietStatus: days.map((d) => ({
       daySeq: d.seq,
       status: String(d.trainingDay) < today ? 1 + (Number(d.seq) % 3) : null,
@@ -83,34 +107,39 @@ function summary(p: DietPlan, periodSeq: number, days: Json[], today: string): J
       status: d.status === 3 ? 1 : 0,
       trainingPlanDayType: d.type,
     })),
+    ...p.extras?.summary,
   };
 }
 
-/** The current week of the plan (1 before it starts, the last after it ends). */
+/**
+ * The current week of the plan (1 before it starts, the last after it ends); a week that ended without the next one
+ * being opened stays the current week.
+ */
 export function currentPeriodSeq(p: DietPlan, today: string): number {
-  return Math.min(Math.max(1, Math.ceil(todaySeq(p, today) / 7)), weekCount(p));
+  return Math.min(Math.max(1, Math.ceil(todaySeq(p, today) / 7)), weekCount(p), openedWeeks(p));
 }
 
 /**
- * The "data" of GET "course/training-plan/v2": the plan, its phases and weeks, and the days and summary of one week:
- * `periodSeq` counts weeks within `phaseSeq`; empty texts ask for the current week.
+ * The "data" of GET "course/training-plan/v2": the plan, its phases and weeks, and the days and summary of one week.
+ * `periodSeq` is a week's own seq (counted over the whole plan, as the records carry it); with only `phaseSeq` the
+ * phase's first week is meant; empty texts ask for the current week.
  */
 export function dietPlanTree(p: DietPlan, today: string, origin: string, phaseSeq = "", periodSeq = ""): Json {
   const current = currentPeriodSeq(p, today);
   let week = current;
   const phaseNo = Number.parseInt(phaseSeq, 10);
   const periodNo = Number.parseInt(periodSeq, 10);
-  if (phaseNo > 0) {
-    const before = p.phases.filter((ph) => ph.seq < phaseNo).reduce((sum, ph) => sum + ph.weeks, 0);
-    week = before + (periodNo > 0 ? periodNo : 1);
-  } else if (periodNo > 0) {
+  if (periodNo > 0) {
     week = periodNo;
+  } else if (phaseNo > 0) {
+    week = p.phases.filter((ph) => ph.seq < phaseNo).reduce((sum, ph) => sum + ph.weeks, 0) + 1;
   }
   week = Math.min(Math.max(1, week), weekCount(p));
   const days = Array.from({ length: 7 }, (_, i) => buildDay(p, (week - 1) * 7 + i + 1, today, origin));
   const total = weekCount(p) * 7;
   const passed = Math.min(Math.max(0, todaySeq(p, today) - 1), total);
-  const todayPlace = placeOf(p, Math.min(Math.max(1, todaySeq(p, today)), total));
+  // The current phase follows the current week, which a week not yet opened holds back.
+  const todayPlace = placeOf(p, Math.min(Math.max(1, todaySeq(p, today)), total, current * 7));
   return {
     id: p.id,
     title: p.title,
@@ -141,8 +170,16 @@ export function dietPlanTree(p: DietPlan, today: string, origin: string, phaseSe
     currentPhaseSeq: todayPlace.phase.seq,
     currentPeriodSeq: current,
     currentDayDate: today,
-    phaseList: phaseList(p, current),
+    phaseList: phaseList(p, current, today),
     trainingPlanDays: days,
     periodSummaryVO: summary(p, week, days, today),
+    ...p.extras?.plan,
   };
+}
+
+/** Records a weight the user entered on the current plan's current week: its summary then shows it. */
+export function recordWeight(store: PlanStore, kilograms: number): void {
+  const p = store.currentDiet();
+  if (!p) return;
+  p.recordedWeights = { ...p.recordedWeights, [currentPeriodSeq(p, store.today)]: kilograms.toFixed(1) };
 }

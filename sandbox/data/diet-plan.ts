@@ -13,6 +13,16 @@ export interface DietPhase {
   targetWeightLoss: string;
 }
 
+/** What a named scenario lays over the state the flows keep (sandbox/data/plan-scenarios.ts). */
+export interface DietPlanExtras {
+  /** Weeks opened so far: later weeks stay unopened (status 0) although today has reached them. */
+  openedWeeks?: number;
+  /** Keys laid over every week's summary; null: the replies carry no summary. */
+  summary?: Json | null;
+  /** Keys laid over the plan record. */
+  plan?: Json;
+}
+
 /** The mutable state of one current (phased) plan; the reply tree is built from it on every request. */
 export interface DietPlan {
   id: string;
@@ -41,6 +51,9 @@ export interface DietPlan {
   recipesGenerated: number[];
   productIds: string;
   calorieDeficit: string;
+  /** Weights the user recorded ("user/user-info/v1/refresh-cache"), kilograms as text, by week seq. */
+  recordedWeights?: Record<number, string>;
+  extras?: DietPlanExtras;
 }
 
 /** The sandbox's standing current plan: a fat-loss plan of two phases, started ten days before `today`. */
@@ -103,6 +116,33 @@ export function dayTypeOf(p: DietPlan, seq: number): number {
   return p.typeOverrides[seq] ?? p.weekTemplate[(seq - 1) % 7];
 }
 
+/**
+ * The day's diet-record task: the first task of every day, which the day page reads as "记录今日饮食" (its status
+ * ticks the diet card; its lock gates "AI记饮食"). Done once anything was eaten on a day that has come.
+ */
+function dietRecordTask(p: DietPlan, seq: number, lock: boolean, done: boolean): Json {
+  return {
+    id: `${p.id}-d${seq}-t0`,
+    taskType: 0,
+    targetId: null,
+    trainingTargetType: null,
+    trainingTargetValue: null,
+    taskStatus: done ? 1 : 0,
+    title: "记录今日饮食",
+    part: null,
+    trainingTargetDuration: null,
+    grade: null,
+    gradeDesc: null,
+    cover: null,
+    kcal: "0",
+    equipmentId: "0",
+    duration: 0,
+    lock,
+    trainId: null,
+    coachName: null,
+  };
+}
+
 /** Plan day `seq` as built from the state; `grade` and `variant` change the tasks (a regenerated day). */
 export function buildDay(
   p: DietPlan,
@@ -121,7 +161,7 @@ export function buildDay(
   const { phase, periodSeq } = placeOf(p, seq);
   const type = dayTypeOf(p, seq);
   const done = when === "past" && seq % 6 !== 4;
-  const tasks =
+  const sportTasks =
     type === 1
       ? taskPicks(seq + variant, grade ?? phase.grade).map((pick, i) =>
           taskOf(pick, {
@@ -133,8 +173,11 @@ export function buildDay(
           }),
         )
       : [];
+  const dietSummary = dietSummaryOf(seq, when, when === "past" ? 1400 + (seq % 5) * 150 : 650);
+  const ate = Number(dietSummary.totalDailyCalorie) > 0;
+  const tasks = [dietRecordTask(p, seq, when === "future", when !== "future" && ate), ...sportTasks];
   const recipeReady = offset <= 1 || p.recipesGenerated.includes(seq);
-  const sportTarget = type === 1 ? Number(kcalOf(tasks)) : 0;
+  const sportTarget = type === 1 ? Number(kcalOf(sportTasks)) : 0;
   return {
     id: `${p.id}-d${seq}`,
     seq,
@@ -151,7 +194,7 @@ export function buildDay(
     targetSportCalories: sportTarget.toFixed(1),
     sportCalories: done ? sportTarget.toFixed(1) : "0.0",
     status: type === 3 || when !== "past" ? 1 : done || type === 2 ? 3 : 2,
-    dietSummary: dietSummaryOf(seq, when, when === "past" ? 1400 + (seq % 5) * 150 : 650),
+    dietSummary,
     tasks,
     isNeedGenerateRecipe: !recipeReady,
     leaveStartDate: type === 3 ? (p.leave?.start ?? null) : null,

@@ -127,11 +127,15 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   });
 
   // From the generation page (with "phaseSeq") this makes the plan of a skeleton; from the next-week page it opens
-  // the next week, which the sandbox's plans already hold.
+  // the next week, which the sandbox's plans already hold unless a scenario held it back.
   app.post("/plan/v2/create-period", requireAuth, async (c) => {
     const s = store();
     const body = await bodyOf(c);
-    if (body.phaseSeq === undefined) return c.json(s.currentDiet() ? ok(true) : NOT_FOUND);
+    if (body.phaseSeq === undefined) {
+      const current = s.currentDiet();
+      if (current?.extras?.openedWeeks !== undefined) current.extras.openedWeeks += 1;
+      return c.json(current ? ok(true) : NOT_FOUND);
+    }
     const skeleton = s.skeletons.get(Math.trunc(Number(body.relId)));
     if (!skeleton) return c.json(fail(404005, "计划骨架不存在"));
     const phases = (skeleton.phases as Json[]).map((ph) => ({

@@ -18,6 +18,20 @@ function seqOfDayId(p: DietPlan, id: unknown): number {
   return Number(new RegExp(`^${p.id}-d(\\d+)$`).exec(textOf(id))?.[1] ?? 0);
 }
 
+/**
+ * The training day that becomes a rest day when rest day `seq` turns into training: the first training day after it
+ * in its week, else the nearest one before it that is not before today (the week's first day when today lies in
+ * another week); null when the week has none.
+ */
+function exchangeDayOf(p: DietPlan, seq: number, today: number): number | null {
+  const first = Math.floor((seq - 1) / 7) * 7 + 1;
+  const last = first + 6;
+  for (let s = seq + 1; s <= last; s++) if (dayTypeOf(p, s) === 1) return s;
+  const floor = today >= first && today <= last ? today : first;
+  for (let s = seq - 1; s >= floor; s--) if (dayTypeOf(p, s) === 1) return s;
+  return null;
+}
+
 function overview(s: PlanStore): Json {
   const p = s.currentDiet();
   if (!p) return { isProcess: false, oldPlanCount: s.diet.size, currentPlan: null };
@@ -27,7 +41,8 @@ function overview(s: PlanStore): Json {
   const week = (tree.phaseList as Json[]).flatMap((ph) => ph.periodList as Json[])[currentPeriodSeq(p, s.today) - 1];
   const summary = tree.periodSummaryVO as Json;
   const phase = placeOf(p, seq).phase;
-  const tasks = today.tasks as Json[];
+  // The first task of a day is its diet record; the training counts are of the sport tasks after it.
+  const tasks = (today.tasks as Json[]).slice(1);
   const meals = ["breakfast", "lunch", "dinner", "snack"];
   const eaten = meals.filter((m) => Number(((today.dietSummary as Json)[m] as Json).totalCalorie) > 0).length;
   return {
@@ -160,8 +175,15 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
     const seq = Math.trunc(Number(body.seq) || 0);
     if (!p) return c.json(NOT_FOUND);
     if (dayTypeOf(p, seq) !== 2) return c.json(fail(500030007, "该日不是休息日"));
-    p.typeOverrides[seq] = 1;
-    delete p.dayOverrides[seq];
+    const partner = exchangeDayOf(p, seq, todaySeq(p, s.today));
+    if (partner === null) return c.json(fail(500020001, "当前周期内已无剩余可调训练日"));
+    for (const [day, type] of [
+      [seq, 1],
+      [partner, 2],
+    ]) {
+      p.typeOverrides[day] = type;
+      delete p.dayOverrides[day];
+    }
     return c.json(ok(true));
   });
 

@@ -1,5 +1,7 @@
 import { areaStore } from "../data/area-store";
 import { offlineRecords } from "../data/devices";
+import { recordWeight } from "../data/diet-plan-tree";
+import { planStoreOf } from "../data/plan-store";
 import { trainingList, trainingSum } from "../data/training-reports";
 import { FITNESS_TARGETS, gymGoalQuestion, UserAnswersStore } from "../data/user-answers";
 import { fail, ok } from "../envelope";
@@ -36,7 +38,15 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
     return c.json(ok(true, "保存成功"));
   });
 
-  app.put("/user/user-info/v1/refresh-cache", requireAuth, async (c) => c.json(ok(answers().refresh(await bodyOf(c)))));
+  app.put("/user/user-info/v1/refresh-cache", requireAuth, async (c) => {
+    const body = await bodyOf(c);
+    const health = body.userHealth as Record<string, unknown> | null | undefined;
+    // The weekly report's weight update: the current plan's week shows the new weight.
+    if (typeof health?.weight === "number" && Number.isFinite(health.weight)) {
+      recordWeight(planStoreOf(state), health.weight);
+    }
+    return c.json(ok(answers().refresh(body)));
+  });
 
   app.get("/user/user-info/v1/multy-info", requireAuth, (c) => c.json(ok(answers().baseInfo())));
 

@@ -48,7 +48,38 @@ describe("PlanOverviewModel", () => {
     expect(PlanOverviewModel.fromJson({ currentPlan: null, isProcess: false }).currentPlan).toBeNull();
     const overview = PlanOverviewModel.fromJson({ currentPlan: { id: "tp-1", isStart: false, status: 3.0 } });
     expect([overview.currentPlan?.isStart, overview.currentPlan?.status]).toEqual([false, 3]);
-    expect(() => PlanOverviewModel.fromJson({ currentPlan: "tp-1" })).toThrow("currentPlan");
+  });
+
+  it.each<[string, unknown]>([
+    ["a text", "tp-1"],
+    ["a number", 3],
+    ["a list", [{ id: "tp-1" }]],
+    ["a flag", true],
+  ])("reads a current plan given as %s as no current plan, keeping the rest", (_name, value) => {
+    const overview = PlanOverviewModel.fromJson({ currentPlan: value, createPlanCount: 2, isProcess: true });
+    expect([overview.currentPlan, overview.createPlanCount, overview.isProcess]).toEqual([null, 2, true]);
+  });
+
+  it("still fails on a wrong value inside a current plan that is an object", () => {
+    expect(() => PlanOverviewModel.fromJson({ currentPlan: { isStart: 1 } })).toThrow("currentPlan.isStart");
+  });
+});
+
+describe("PlanDayModel from JSON text", () => {
+  it("reads a day handed over as text, ignoring keys it does not have", () => {
+    const day = PlanDayModel.fromJsonText('{"seq":4.0,"planId":"tp-1","trainingPlanTasks":[{"taskType":9}]}');
+    expect([day.seq, day.trainingPlanTasks?.[0].taskType]).toEqual([4, 9]);
+  });
+
+  it.each([
+    ["text that is not JSON", "{seq: 4", ""],
+    ["an empty text", "", ""],
+    ["JSON that is not an object", "[1,2]", ""],
+    ["a wrong-typed value", '{"kcal":120}', "kcal"],
+  ])("fails on %s with a read error", (_name, text, path) => {
+    const read = () => PlanDayModel.fromJsonText(text);
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(expect.objectContaining({ path }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readInt, readList, readString } from "../json/json-reader";
+import { asJsonObject, type JsonObject, JsonReadError, readInt, readList, readString } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
 import { TrainingPlanTask } from "./training-plan-task";
 
@@ -49,6 +49,20 @@ export class PlanDayModel {
       remainAdjustCount: readInt(o, "remainAdjustCount"),
       trainingPlanTasks: readList(o, "trainingPlanTasks", TrainingPlanTask.fromJson),
     });
+  }
+
+  /**
+   * A day handed over as JSON text (the host's "adjustTodaySuccess", the today's-difficulty dialog's result): text
+   * that is not JSON fails with the same kind of read error as a value of the wrong type.
+   */
+  static fromJsonText(text: string): PlanDayModel {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new JsonReadError("", "JSON text", text);
+    }
+    return PlanDayModel.fromJson(json);
   }
 
   /** Every key, in table order, null included. */

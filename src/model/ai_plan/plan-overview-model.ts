@@ -1,11 +1,11 @@
-import { asJsonObject, type JsonObject, readBool, readInt, readObject } from "../json/json-reader";
+import { asJsonObject, isJsonObject, type JsonObject, readBool, readInt, readObject } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
 import { CurrentPlan } from "./current-plan";
 
 /** Overview of the earlier plan version (GET "course/training-plan/overview"). */
 export class PlanOverviewModel {
   createPlanCount: number | null = null;
-  /** Read only when the key holds an object. */
+  /** Read only when the key holds an object; any other value (a text, a number, a list) reads as no current plan. */
   currentPlan: CurrentPlan | null = null;
   isProcess: boolean | null = null;
   oldPlanCount: number | null = null;
@@ -19,7 +19,9 @@ export class PlanOverviewModel {
     const o = asJsonObject(json);
     return new PlanOverviewModel({
       createPlanCount: readInt(o, "createPlanCount"),
-      currentPlan: readObject(o, "currentPlan", CurrentPlan.fromJson),
+      // Another value than an object reads as none rather than failing the overview: an absent current plan never
+      // refuses anything, while a failed overview would leave the plan list without its state.
+      currentPlan: isJsonObject(o.currentPlan) ? readObject(o, "currentPlan", CurrentPlan.fromJson) : null,
       isProcess: readBool(o, "isProcess"),
       oldPlanCount: readInt(o, "oldPlanCount"),
     });

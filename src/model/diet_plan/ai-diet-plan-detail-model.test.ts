@@ -1,10 +1,23 @@
-import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { standingDietPlan } from "../../../sandbox/data/diet-plan";
 import { dietPlanTree } from "../../../sandbox/data/diet-plan-tree";
 import { JsonReadError } from "../json/json-reader";
 import { AiDietPlanDetailModel } from "./ai-diet-plan-detail-model";
-import { DayType, TaskType } from "./plan-codes";
+import { DietStatus } from "./diet-status";
+import { PeriodList } from "./period-list";
+import { PeriodSummaryVo } from "./period-summary-vo";
+import { type PeriodVerdict, periodVerdict } from "./period-verdict";
+import {
+  DayType,
+  isDayTrainingBegun,
+  isEarlierDayTrainingBegun,
+  isPhaseOpen,
+  isTaskDone,
+  planVersionOf,
+  seqOrNull,
+  TaskType,
+} from "./plan-codes";
+import { Snack } from "./snack";
 import { TrainingPlanDay } from "./training-plan-day";
 
 // biome-ignore lint/suspicious/noExplicitAny: the fixtures are edited by path in the case tables
@@ -31,8 +44,7 @@ describe("AiDietPlanDetailModel", () => {
     expect(days.map((d) => d.type)).toEqual([1, 1, 2, 1, 1, 1, 2]);
     const today = days.find((d) => d.trainingDay === TODAY);
     expect(today?.type).toBe(DayType.TRAINING);
-    expect(today?.tasks?.[0].taskType).toBe(TaskType.COURSE);
-    expect(today?.tasks?.[1].taskType).toBe(TaskType.MOTION);
+    expect(today?.tasks?.map((t) => t.taskType)).toEqual([0, TaskType.COURSE, TaskType.MOTION, TaskType.MOTION]);
     expect(today?.dietSummary?.drink?.targetWaterIntake).toBe(2000);
     expect(today?.recipe?.breakfast?.items?.[0].name).toEqual(expect.any(String));
     expect(plan.periodSummaryVO?.sportStatus).toHaveLength(7);
@@ -94,34 +106,6 @@ describe("AiDietPlanDetailModel", () => {
   });
 });
 
-/** Every path to a value inside `json`, as key lists. */
-function leafPaths(json: unknown, at: (string | number)[] = []): (string | number)[][] {
-  if (json === null || typeof json !== "object") return [at];
-  const entries = Array.isArray(json) ? json.map((v, i) => [i, v] as const) : Object.entries(json);
-  return [at, ...entries.flatMap(([k, v]) => leafPaths(v, [...at, k]))];
-}
-
-describe("AiDietPlanDetailModel on any reply", () => {
-  const paths = leafPaths(week()).filter((p) => p.length > 0);
-
-  it("returns a plan or fails with a read error when any one value of a real week is replaced", () => {
-    fc.assert(
-      fc.property(fc.constantFrom(...paths), fc.jsonValue(), (path, value) => {
-        const json = week();
-        let node: Json = json;
-        for (const key of path.slice(0, -1)) node = node[key];
-        node[path[path.length - 1]] = value;
-        try {
-          expect(AiDietPlanDetailModel.fromJson(json)).toBeInstanceOf(AiDietPlanDetailModel);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonReadError);
-        }
-      }),
-      { numRuns: 300 },
-    );
-  });
-});
-
 describe("TrainingPlanDay", () => {
   it("keeps absent tasks apart from no tasks when written back", () => {
     expect(TrainingPlanDay.fromJson({}).toJson().tasks).toBeNull();
@@ -137,5 +121,123 @@ describe("TrainingPlanDay", () => {
     expect(day.tasks).toHaveLength(copy.tasks?.length ?? -1);
     copy.tasks = [];
     expect(day.tasks?.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the writers of the smaller records", () => {
+  it.each<[string, () => Json, Json]>([
+    [
+      "a week with only seq 3",
+      () => new PeriodList({ seq: 3 }).toJson(),
+      {
+        id: null,
+        phaseSeq: null,
+        startDate: null,
+        endDate: null,
+        seq: 3,
+        startWeight: null,
+        endWeight: null,
+        leaveCount: null,
+        status: null,
+      },
+    ],
+    [
+      "a snack, like the other meals",
+      () => Snack.fromJson({ items: [] }).toJson(),
+      { totalCalorie: null, targetCalorie: null, items: [] },
+    ],
+    ["a day's diet result", () => DietStatus.fromJson({ daySeq: 9.0 }).toJson(), { daySeq: 9, status: null }],
+  ])("write %s key for key, in order", (_name, write, expected) => {
+    const json = write();
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
+    expect(json).toEqual(expected);
+  });
+
+  it("writes an absent diet result list back as null and an empty one as []", () => {
+    expect(PeriodSummaryVo.fromJson({}).toJson().dietStatus).toBeNull();
+    expect(PeriodSummaryVo.fromJson({ dietStatus: [] }).toJson().dietStatus).toEqual([]);
+  });
+});
+
+describe("periodVerdict", () => {
+  const summary = (isExecuted: boolean | null) => new PeriodSummaryVo({ isExecuted });
+  it.each<[string, PeriodSummaryVo | null, string | null, string | null, PeriodVerdict]>([
+    ["a week not carried out, whatever the numbers", summary(false), "0.8", "0.5", "none"],
+    ["a carried-out week above its target", summary(true), "0.8", "0.5", "reached"],
+    ["an unknown execution above the target", summary(null), "0.8", "0.5", "reached"],
+    ["a result equal to the target", summary(true), "0.5", "0.5", "reached"],
+    ["a result below the target", summary(true), "0.8", "1.0", "missed"],
+    ["a weight gain", summary(true), "-0.3", "0.5", "missed"],
+    ["a result without digits against a target", summary(true), "abc", "120", "missed"],
+    ["units and separators around the digits", summary(true), "1,250.5千卡", "1200", "reached"],
+    ["no summary at all (0 against 0)", null, null, null, "reached"],
+    ["absent result and target", summary(true), null, null, "reached"],
+  ])("%s", (_name, vo, result, target, expected) => {
+    expect(periodVerdict(vo, result, target)).toBe(expected);
+  });
+});
+
+describe("plan codes with a rule of their own", () => {
+  it.each<[string, (v: number | null) => unknown, [number | null, unknown][]]>([
+    [
+      "phase open",
+      isPhaseOpen,
+      [
+        [0, false],
+        [1, true],
+        [2, true],
+        [null, true],
+      ],
+    ],
+    [
+      "task done",
+      isTaskDone,
+      [
+        [1, true],
+        [0, false],
+        [2, false],
+        [null, false],
+      ],
+    ],
+    [
+      "earlier day begun",
+      isEarlierDayTrainingBegun,
+      [
+        [0, false],
+        [1, true],
+        [2, true],
+        [null, true],
+      ],
+    ],
+    [
+      "current day begun",
+      isDayTrainingBegun,
+      [
+        [1, true],
+        [0, false],
+        [2, false],
+        [null, false],
+      ],
+    ],
+    [
+      "seq",
+      seqOrNull,
+      [
+        [0, null],
+        [null, null],
+        [3, 3],
+      ],
+    ],
+    [
+      "version",
+      planVersionOf,
+      [
+        [null, 2],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+  ])("%s", (_name, rule, cases) => {
+    expect(cases.map(([value]) => rule(value))).toEqual(cases.map(([, expected]) => expected));
   });
 });

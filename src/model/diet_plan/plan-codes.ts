@@ -55,3 +55,46 @@ export const PeriodStatus = {
 
 /** A task target of this type is a repetition count; any other is seconds. */
 export const TARGET_TYPE_COUNT = 1;
+
+/** A phase is open (unlocked) unless its status is exactly 0; an absent status counts as open. */
+export function isPhaseOpen(status: number | null | undefined): boolean {
+  return status !== 0;
+}
+
+/** Result of a plan task: 1 done; any other value (0 included) is not done. */
+export const TASK_STATUS_DONE = 1;
+
+/** Whether a task's status says it is done. */
+export function isTaskDone(taskStatus: number | null | undefined): boolean {
+  return taskStatus === TASK_STATUS_DONE;
+}
+
+/** Diet result of one day of a summarised week; any other value is no result. */
+export const DietResult = {
+  NORMAL: 1,
+  SHORT: 2,
+  OVER: 3,
+} as const;
+
+/** Sport result of one day of a summarised week: 1 completed; any other value is not completed. */
+export const SPORT_RESULT_COMPLETED = 1;
+
+/** Whether today's training has begun on a day of the earlier plan: any value but 0, absent included. */
+export function isEarlierDayTrainingBegun(isTraining: number | null | undefined): boolean {
+  return isTraining !== 0;
+}
+
+/** Whether a day of the current plan has its training begun: exactly 1. */
+export function isDayTrainingBegun(isTraining: number | null | undefined): boolean {
+  return isTraining === 1;
+}
+
+/** A sequence number, with 0 (never a real seq) read as absent. */
+export function seqOrNull(seq: number | null | undefined): number | null {
+  return seq == null || seq === 0 ? null : seq;
+}
+
+/** The plan generation version to pass on: 2 when the plan leaves it out. */
+export function planVersionOf(version: number | null | undefined): number {
+  return version ?? 2;
+}

@@ -199,10 +199,14 @@ const rows: Row[] = [
   },
   {
     name: "getDietPlanDetail for a chosen week",
-    call: (c) => c.getDietPlanDetail(DIET, "2", "1"),
+    call: (c) => c.getDietPlanDetail(DIET, "2", "3"),
     method: "GET",
-    url: `/course/training-plan/v2?id=${DIET}&phaseSeq=2&periodSeq=1`,
-    check: envelope((d) => expect(d.trainingPlanDays.map((x: Any) => x.phaseSeq)).toEqual([2, 2, 2, 2, 2, 2, 2])),
+    url: `/course/training-plan/v2?id=${DIET}&phaseSeq=2&periodSeq=3`,
+    check: envelope((d) =>
+      expect(d.trainingPlanDays.map((x: Any) => [x.phaseSeq, x.periodSeq, x.seq])).toEqual(
+        [15, 16, 17, 18, 19, 20, 21].map((seq) => [2, 3, seq]),
+      ),
+    ),
   },
   {
     name: "getAiOverView",
@@ -359,7 +363,8 @@ const rows: Row[] = [
       changeGrade: 2,
       dietSummary: JSON.parse(JSON.stringify(dietSummary.toJson())),
     }),
-    check: envelope((d) => expect([d.seq, d.tasks.length]).toEqual([TODAY_SEQ, 4])),
+    // The diet-record task, then a course and two motions.
+    check: envelope((d) => expect([d.seq, d.tasks.length]).toEqual([TODAY_SEQ, 4 + 1])),
   },
   {
     name: "saveBatchChangeDayType",
@@ -368,7 +373,8 @@ const rows: Row[] = [
     method: "POST",
     url: "/plan/v2/batch-change-day-type",
     body: { planId: DIET, changeDayInfos: [{ id: `${DIET}-d12`, changedType: 2 }] },
-    check: envelope((d) => expect(d.map((x: Any) => [x.seq, x.type, x.tasks.length])).toEqual([[12, 2, 0]])),
+    // A rest day keeps only its diet-record task.
+    check: envelope((d) => expect(d.map((x: Any) => [x.seq, x.type, x.tasks.length])).toEqual([[12, 2, 1]])),
   },
   {
     name: "createPlanSkeleton",
