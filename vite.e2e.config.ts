@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import { defineConfig, mergeConfig } from "vite";
 import base from "./vite.config";
 
-// The browser tests' build: the module's page plus the harness page that mounts one widget fixture.
+// The browser tests' build: the module's page, the harness page that mounts one widget fixture, and the module's
+// start-up with test-only first pages.
 export default mergeConfig(
   base,
   defineConfig({
@@ -11,6 +12,7 @@ export default mergeConfig(
         input: {
           main: resolve(import.meta.dirname, "index.html"),
           harness: resolve(import.meta.dirname, "e2e/harness/index.html"),
+          startup: resolve(import.meta.dirname, "e2e/harness/startup/index.html"),
         },
       },
     },

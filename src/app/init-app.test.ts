@@ -6,6 +6,8 @@ const seen: Array<{ route: string; configured: boolean; auth: string | undefined
 vi.mock("./start-app", () => ({
   runRootView: (route: string) => seen.push({ route, configured: Net.isConfigured(), auth: Net.authorization() }),
 }));
+// The root view is not rendered here, so no first page ever comes up.
+vi.mock("./first-page", () => ({ firstPageUp: async () => undefined, afterFirstPageReady: () => undefined }));
 vi.mock("../util/device", () => ({ Device: { initDevice: () => Promise.reject(new Error("no host")) } }));
 
 const { initApp } = await import("./init-app");

@@ -1,3 +1,4 @@
+import { holdUnansweredCalls, releaseUnansweredCalls } from "../bridge/method-channel";
 import { PlatformChannel } from "../channel/platform-channel";
 import { SetupChannelController } from "../channel/setup-channel-controller";
 import { hvxLogE } from "../common_ui/extension/logger-extension";
@@ -7,6 +8,7 @@ import { TrackExpoase } from "../track/track-expose";
 import { TrackObserver } from "../track/track-observer";
 import { Device } from "../util/device";
 import { SpUtil } from "../util/preferences/sp-util";
+import { afterFirstPageReady, firstPageUp } from "./first-page";
 import { NetConfig } from "./net-config";
 import { AppPages } from "./routes/app-pages";
 import { runRootView } from "./start-app";
@@ -14,20 +16,30 @@ import { runRootView } from "./start-app";
 /** The flow whose page registers no setup-channel owner, yet needs the host's option and headers. */
 const SETUP_BY_HOST_ROUTES = new Set(["/motion/motion-play"]);
 
+/** The longest the start-up keeps host calls that nothing can answer yet, whatever holds up the first page. */
+export const STARTUP_HOLD_LIMIT_MS = 10_000;
+
 /**
  * The common start-up: preferences start loading, the arguments configure the client (before the first await, so no
- * page exists yet), then the device lookups, then the root view at `route`.
+ * page exists yet), then the device lookups, then the root view at `route`. Settles once the first page's binding
+ * has run (its controllers exist). Host calls that nothing can answer yet are kept from the start until the first
+ * page is on screen and its controllers are ready, then answered by whoever owns their channel by then;
+ * "setup_channel" has its start-up owner from the first moment.
  */
 export async function initApp(route: string, argList: readonly string[] = []): Promise<void> {
+  holdUnansweredCalls();
+  const limit = setTimeout(releaseUnansweredCalls, STARTUP_HOLD_LIMIT_MS);
   void SpUtil.instance.init();
   NetConfig.instance.init(argList);
   PlatformChannel.install();
+  SetupChannelController.installStartupOwner();
   if (argList.length === 0 && SETUP_BY_HOST_ROUTES.has(route)) {
     // This page has no setup-channel owner of its own; the host sends the option and headers on the setup channel.
     Get.put(new SetupChannelController(), { permanent: true });
   }
   // The first page's code loads while the device lookups are awaited, not after the root has rendered.
   const first = flattenPages(AppPages.routes).get(route);
+  const isPage = first?.view !== undefined;
   void first?.view?.().catch(() => undefined);
   void first?.binding?.().catch(() => undefined);
   try {
@@ -38,5 +50,10 @@ export async function initApp(route: string, argList: readonly string[] = []): P
   runRootView(route, {
     observers: [new TrackObserver()],
     onLifecycle: (state) => TrackExpoase.didChangeAppLifecycleState(state),
+  });
+  const entry = await firstPageUp(route, isPage);
+  afterFirstPageReady(entry, () => {
+    clearTimeout(limit);
+    releaseUnansweredCalls();
   });
 }

@@ -17,6 +17,24 @@ export function installTransport(t: BridgeTransport): void {
   early.clear();
 }
 
+/**
+ * Start-up: host calls that no handler can answer yet are kept, not answered not-implemented, until
+ * `releaseUnansweredCalls` (the first page's owners register their handlers meanwhile).
+ */
+export function holdUnansweredCalls(): void {
+  transport?.hold();
+}
+
+/** Ends the start-up hold: kept calls still without a handler get their not-implemented reply. */
+export function releaseUnansweredCalls(): void {
+  transport?.release();
+}
+
+/** A channel gained an owner without a new handler (the base channel's page owners): kept calls are offered again. */
+export function retryUnansweredCalls(): void {
+  transport?.retryHeld();
+}
+
 /** For tests and the empty entry: whether a transport is installed. */
 export function hasTransport(): boolean {
   return transport !== undefined;

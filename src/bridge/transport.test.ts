@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { parseBridgeMessage } from "./messages";
 import { MissingPluginException, PlatformException } from "./platform-exception";
 import { BridgeTransport, type HostObject, NotImplemented } from "./transport";
@@ -76,5 +76,54 @@ describe("BridgeTransport", () => {
     await tick();
     expect((globalThis as { hacked?: boolean }).hacked).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it("masks a credential in a malformed message before cutting it for the log", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    vi.spyOn(console, "error").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    const { host } = fakeHost();
+    new BridgeTransport(host);
+    // No id: dropped. The token straddles the cut, so a mask applied after cutting would not match.
+    const call = { kind: "call", channel: "setup_channel", method: "setup_channel_method_headers" };
+    const start = `${JSON.stringify(call).slice(0, -1)},"pad":"`;
+    const tail = '","args":{"Authorization":"Bearer sk-9f8e7d6c5b4a"}}';
+    const pad = "x".repeat(200 - start.length - tail.indexOf("sk-") - 6);
+    host.onmessage?.({ data: `${start}${pad}${tail}` });
+    expect(lines.join("\n")).toContain("dropped a message");
+    expect(lines.join("\n")).not.toMatch(/sk-9f8e|Bearer s/);
+  });
+});
+
+describe("BridgeTransport start-up hold", () => {
+  it("keeps calls nobody can answer yet, hands them to the owner that comes, in order, and releases the rest", async () => {
+    const { host, sent, deliver } = fakeHost();
+    const t = new BridgeTransport(host);
+    t.hold();
+    const seen: string[] = [];
+    let owner: ((m: string) => unknown) | null = null;
+    t.setHandler("base_channel", (method) => (owner ? owner(method) : NotImplemented));
+    deliver({ kind: "call", id: 1, channel: "setup_channel", method: "setoption", args: null });
+    deliver({ kind: "call", id: 2, channel: "setup_channel", method: "headers", args: null });
+    deliver({ kind: "call", id: 3, channel: "base_channel", method: "send_param", args: null });
+    deliver({ kind: "call", id: 4, channel: "feature_channel", method: "m", args: null });
+    await tick();
+    expect(sent).toEqual([]);
+
+    t.setHandler("setup_channel", (method) => void seen.push(method));
+    await tick();
+    expect(seen).toEqual(["setoption", "headers"]);
+    owner = (method) => `page:${method}`;
+    t.retryHeld();
+    await tick();
+    expect(sent.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(sent[2]).toEqual({ kind: "reply", id: 3, result: "page:send_param" });
+
+    t.release();
+    await tick();
+    expect(sent[3]).toEqual({ kind: "reply", id: 4, notImplemented: true });
+    deliver({ kind: "call", id: 5, channel: "feature_channel", method: "m", args: null });
+    await tick();
+    expect(sent[4]).toEqual({ kind: "reply", id: 5, notImplemented: true });
   });
 });

@@ -1,6 +1,6 @@
 import { isStandalone } from "../app/standalone";
 import { BaseMethods, Channels } from "../bridge/channel-names";
-import { type MethodCall, MethodChannel } from "../bridge/method-channel";
+import { type MethodCall, MethodChannel, retryUnansweredCalls } from "../bridge/method-channel";
 import { LifecycleNewType } from "./receive-type";
 
 /** What a page controller hands over to own "base_channel". */
@@ -54,6 +54,8 @@ export class GlobalChannelUtils {
   /** Makes `owner` the handler of host calls; returns the function that gives ownership back when it closes. */
   registerMethod(owner: BaseChannelOwner): () => void {
     this.owners.push(owner);
+    // Host calls that arrived during start-up, before any page owned the channel, reach this owner now.
+    retryUnansweredCalls();
     return () => {
       const i = this.owners.lastIndexOf(owner);
       if (i >= 0) this.owners.splice(i, 1);

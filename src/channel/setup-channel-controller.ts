@@ -30,6 +30,19 @@ export class SetupChannelController extends SetupMixin(Controller) {
 
   override onInit(): void {
     super.onInit();
+    this.listen();
+  }
+
+  /**
+   * Start-up: answers "setup_channel" for the flow from its first moment, exactly as a registered controller does,
+   * until a page's own `SetupChannelController` takes the channel over. It is not registered, so it sends no
+   * tracking and no page finds it.
+   */
+  static installStartupOwner(): void {
+    new SetupChannelController().listen();
+  }
+
+  private listen(): void {
     this.channel = new MethodChannel(Channels.SETUP);
     this.channel.setMethodCallHandler((call) => this.handle(call));
   }
