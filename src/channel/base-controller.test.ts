@@ -14,11 +14,15 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 class PageOne extends BaseController {
   params: unknown[] = [];
   resumed = 0;
+  paused = 0;
   override initParam(p: Record<string, unknown>) {
     this.params.push(p);
   }
   override onResume() {
     this.resumed++;
+  }
+  override onPause() {
+    this.paused++;
   }
   override methodCallHandler() {
     return "one";
@@ -67,8 +71,10 @@ describe("BaseController", () => {
   it("routes host calls to the page that initialised last, and back to the page below once it closes", async () => {
     expect((await hostCall(101, "send_param"))?.result).toBe("two");
     await hostCall(102, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
-    expect(Get.find(PageTwo).resumed).toBe(1);
-    expect(Get.find(PageOne).resumed).toBe(0);
+    await hostCall(105, "base_channel_method_lifecycle", { lifecycleType: "onPause" });
+    await hostCall(106, "base_channel_method_lifecycle", { lifecycleType: "onPause" });
+    const [one, two] = [Get.find(PageOne), Get.find(PageTwo)];
+    expect([two.resumed, two.paused, one.resumed, one.paused]).toEqual([1, 2, 0, 0]);
 
     Nav.back();
     expect((await hostCall(103, "send_param"))?.result).toBe("one");

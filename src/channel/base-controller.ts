@@ -36,6 +36,7 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
         GlobalChannelUtils.instance.registerMethod({
           onLifecycle: (type) => {
             if (type === LifecycleNewType.onResume) this.onResume();
+            else if (type === LifecycleNewType.onPause) this.onPause();
           },
           onCall: (call) => this.methodCallHandler(call),
         }),
@@ -46,6 +47,8 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
     initParam(_params: Record<string, unknown>): void {}
     /** The container came back to the foreground. */
     onResume(): void {}
+    /** The container went to the background (release the camera, pause players). */
+    onPause(): void {}
     /** Any other host call on "base_channel"; the result is the reply. */
     methodCallHandler(_call: MethodCall): unknown | Promise<unknown> {
       return null;
