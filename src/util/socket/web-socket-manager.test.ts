@@ -125,7 +125,7 @@ describe("WebSocketManager", () => {
     expect(last().sent).toHaveLength(2);
   });
 
-  it("disconnect cancels a pending reconnect, closes once, and a later connect does not retry", async () => {
+  it("disconnect cancels a pending reconnect and closes once; a later connect retries afresh", async () => {
     const m = manager();
     void m.connect();
     last().open();
@@ -135,10 +135,16 @@ describe("WebSocketManager", () => {
     expect(sockets).toHaveLength(1);
     expect(errors).toEqual(["Connection closed"]);
 
+    // A new connection after disconnect gets its three reconnects again.
     void m.connect();
+    for (const delay of [1000, 2000, 3000]) {
+      last().drop();
+      await vi.advanceTimersByTimeAsync(delay);
+    }
+    expect(sockets).toHaveLength(5);
     last().drop();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(sockets).toHaveLength(2);
+    expect(sockets).toHaveLength(5);
     expect(m.status).toBe(D);
 
     const n = manager();
@@ -146,7 +152,7 @@ describe("WebSocketManager", () => {
     last().drop();
     await n.disconnect();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(sockets).toHaveLength(3);
+    expect(sockets).toHaveLength(6);
   });
 
   it("closes the earlier socket when connect runs again, and ignores its late events", async () => {

@@ -27,8 +27,8 @@ export function urlWithoutToken(url: string): string {
 
 /**
  * One speech socket: status and received frames as streams, and reconnects 1, 2 and 3 s after successive drops.
- * The count of drops resets only when a frame arrives, so a server that accepts and then drops every connection
- * ends in `disconnected` after the third reconnect.
+ * The count of drops resets when a frame arrives and with each `connect` of the caller, so a server that accepts and
+ * then drops every connection ends in `disconnected` after the third reconnect.
  */
 export class WebSocketManager {
   /** Reconnects allowed between two received frames. */
@@ -58,8 +58,18 @@ export class WebSocketManager {
     return this._status;
   }
 
-  /** Opens the connection; resolves once it has opened or failed. `connected` follows with the first frame. */
+  /**
+   * Opens the connection; resolves once it has opened or failed. `connected` follows with the first frame. A connect
+   * of the caller (also after `disconnect`) starts a fresh count of reconnects and cancels a pending one.
+   */
   connect(): Promise<void> {
+    this.retryCount = 0;
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    return this.open();
+  }
+
+  private open(): Promise<void> {
     this.updateStatus(ConnectionStatus.connecting);
     hvxLog(`socket::${urlWithoutToken(this.url)}`, SOCKET_LOG_TAG);
     // A second connect replaces the connection: the earlier socket is closed, and its events no longer count.
@@ -155,7 +165,7 @@ export class WebSocketManager {
     this.updateStatus(ConnectionStatus.reconnecting);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      void this.connect();
+      void this.open();
     }, delay);
   }
 }
