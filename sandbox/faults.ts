@@ -37,6 +37,15 @@ export function faultMiddleware(state: SandboxState): MiddlewareHandler<{ Bindin
         await new Promise<void>((resolve) => state.hold(resolve));
         c.env?.incoming?.socket?.destroy();
         return c.body(null, 504);
+      case "delay": {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        await new Promise<void>((resolve) => {
+          timer = setTimeout(resolve, Math.max(0, fault.ms));
+          state.hold(resolve);
+        });
+        clearTimeout(timer);
+        return next();
+      }
       case "close":
         c.env?.incoming?.socket?.destroy();
         return c.body(null, 502);

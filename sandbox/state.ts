@@ -21,6 +21,8 @@ export type Fault =
   | { kind: "field"; path: string; value: unknown }
   /** The request is held open and never answered. */
   | { kind: "noAnswer" }
+  /** The normal reply, sent `ms` milliseconds late (a reset sends it at once). */
+  | { kind: "delay"; ms: number }
   /** The connection is closed without a reply. */
   | { kind: "close" };
 
