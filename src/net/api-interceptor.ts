@@ -3,6 +3,7 @@ import { hvxLog } from "../common_ui/extension/logger-extension";
 import { ToastUtil } from "../common_ui/toast/toast-util";
 import { isJsonObject } from "../model/json/json-reader";
 import { ApiException } from "./api-exception";
+import { CancelledError } from "./cancelled-error";
 
 /** Toast of every failure that is not a refused envelope. */
 export const NETWORK_ERROR_TOAST = "网络异常，请稍后重试！";
@@ -39,8 +40,12 @@ export class ApiInterceptor {
     throw reject(response, new ApiException(message, Math.trunc(status)));
   }
 
-  /** Shows the failure's toast (the server's message for a refused envelope) and passes the failure on unchanged. */
+  /**
+   * Shows the failure's toast (the server's message for a refused envelope) and passes the failure on unchanged. A
+   * cancelled call (its signal aborted, also after its reply had arrived) passes on without a toast.
+   */
   onError(error: unknown): never {
+    if (CancelledError.is(error) || (error instanceof AxiosError && error.config?.signal?.aborted)) throw error;
     const inner = innerError(error);
     if (inner instanceof ApiException) ToastUtil.showToast(inner.message);
     else ToastUtil.showToast(NETWORK_ERROR_TOAST);

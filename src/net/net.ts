@@ -38,6 +38,8 @@ export interface ConfigureOptions {
 export class Net {
   private static _dio: AxiosInstance | undefined;
   private static _rest: RestClient | undefined;
+  // One client per signal, kept only as long as the signal (its controller) lives.
+  private static readonly bound = new WeakMap<AbortSignal, RestClient>();
   private static configured = false;
   /** The proxy rule a native client would use ("PROXY ip:8888"); "" when none or in production. */
   static proxyRule = "";
@@ -114,15 +116,25 @@ export class Net {
   }
 
   /**
-   * Points the shared client at the AI base (`isAI`) or the API base and returns the one REST client. Call it
-   * right before the endpoint method, in the same synchronous step: the base is shared state.
+   * Points the shared client at the AI base (`isAI`) or the API base and returns the REST client. Call it right
+   * before the endpoint method, in the same synchronous step: the base is shared state. With `signal` (a
+   * controller's `signal`), the calls made through it reject with a `CancelledError` once it aborts, without a toast.
    */
-  static getRestClient(options: { isAI?: boolean } = {}): RestClient {
+  static getRestClient(options: { isAI?: boolean; signal?: AbortSignal } = {}): RestClient {
     const dio = Net.dio;
     dio.defaults.baseURL = originOf(options.isAI ? Urls.baseAiUrl : Urls.baseUrl);
     dio.defaults.timeout = TIMEOUT_MS;
-    Net._rest ??= createRestClient(() => Net.dio);
-    return Net._rest;
+    const { signal } = options;
+    if (signal === undefined) {
+      Net._rest ??= createRestClient(() => Net.dio);
+      return Net._rest;
+    }
+    let bound = Net.bound.get(signal);
+    if (bound === undefined) {
+      bound = createRestClient(() => Net.dio, signal);
+      Net.bound.set(signal, bound);
+    }
+    return bound;
   }
 
   private static setDefaultHeaders(map: Record<string, string>): void {

@@ -131,10 +131,11 @@ type Method = (this: RestCore, ...args: unknown[]) => Promise<unknown>;
 
 /**
  * The one REST client over the shared HTTP client that `client` returns. An endpoint call fixes the base URL in force
- * at that moment, before its area's code has loaded, so the base chosen by `Net.getRestClient` is the one used.
+ * at that moment, before its area's code has loaded, so the base chosen by `Net.getRestClient` is the one used. With
+ * `signal`, every endpoint call of this client is cancelled when it aborts (see `RestCore.send`).
  */
-export function createRestClient(client: () => AxiosInstance): RestClient {
-  const core = new RestCore(client);
+export function createRestClient(client: () => AxiosInstance, signal?: AbortSignal): RestClient {
+  const core = new RestCore(client, undefined, signal);
   return new Proxy(core, {
     get(target, name, receiver) {
       const area = typeof name === "string" ? AREA_OF[name as keyof Endpoints] : undefined;

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { ApiResult } from "./api-result";
+import { CancelledError } from "./cancelled-error";
 import type { Converter } from "./converters";
 import { type QueryMap, serializeQuery } from "./query-serializer";
 import { RawReply } from "./raw-reply";
@@ -27,11 +28,13 @@ export class RestCore {
     private readonly client: () => AxiosInstance,
     /** A base fixed at the moment of a call; the client's current base when absent. */
     private readonly fixedBase?: string,
+    /** Aborts every call of this core: a call in flight is cancelled, a reply after it is dropped. */
+    readonly signal?: AbortSignal,
   ) {}
 
   /** A core whose base is the client's base of this moment, whatever later calls select. */
   pinned(): RestCore {
-    return new RestCore(this.client, this.client().defaults.baseURL);
+    return new RestCore(this.client, this.client().defaults.baseURL, this.signal);
   }
 
   /** The request URL for `path` and `query` under the client's current base. */
@@ -46,10 +49,15 @@ export class RestCore {
     return `${url.origin}${url.pathname}${q === "" ? "" : `?${q}`}`;
   }
 
-  /** Sends the request and resolves with the decoded body; the URL is fixed before anything is awaited. */
+  /**
+   * Sends the request and resolves with the decoded body; the URL is fixed before anything is awaited. Once the
+   * core's signal is aborted the call rejects with a `CancelledError`, also when its reply had already arrived.
+   */
   send(spec: RequestSpec): Promise<unknown> {
+    const { signal } = this;
     let url: string;
     try {
+      CancelledError.throwIfAborted(signal);
       url = this.requestUrl(spec.path, spec.query);
     } catch (error) {
       return Promise.reject(error);
@@ -59,6 +67,7 @@ export class RestCore {
         method: spec.method,
         url,
         data: spec.body,
+        signal,
         responseType: "json",
         // A form goes out as multipart (the browser adds the boundary); under the shared JSON type axios would
         // turn it into JSON text.
@@ -67,7 +76,15 @@ export class RestCore {
             ? { "Content-Type": "multipart/form-data" }
             : undefined,
       })
-      .then((response) => response.data as unknown);
+      .then(
+        (response) => {
+          CancelledError.throwIfAborted(signal);
+          return response.data as unknown;
+        },
+        (error: unknown) => {
+          throw signal?.aborted || CancelledError.is(error) ? new CancelledError() : error;
+        },
+      );
   }
 
   /** An envelope endpoint: the body must be an object, "data" goes through `convert`. */

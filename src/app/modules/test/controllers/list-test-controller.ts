@@ -4,9 +4,9 @@ import { Net } from "../../../../net/net";
 
 /** The paged-list test page. */
 export class ListTestController extends Controller {
-  /** One page of the course search; a reply without data fails the fetch. */
-  async getData(page: number): Promise<IdentifyCourseRecord[]> {
-    const reply = await Net.getRestClient().getFilterCoursePageList({ current: page, size: 10 });
+  /** One page of the course search; a reply without data fails the fetch. `signal` is the list's request. */
+  async getData(page: number, signal: AbortSignal): Promise<IdentifyCourseRecord[]> {
+    const reply = await Net.getRestClient({ signal }).getFilterCoursePageList({ current: page, size: 10 });
     return reply.data?.records ?? [];
   }
 }

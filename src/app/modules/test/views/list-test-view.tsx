@@ -16,7 +16,7 @@ export function ListTestView() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <SmartPagedListView<IdentifyCourseRecord>
           pageSize={10}
-          onFetch={(page) => c.getData(page)}
+          onFetch={(page, signal) => c.getData(page, signal)}
           onItemTap={(_item, index) => toast(`点击了第 ${index} 个`)}
           itemBuilder={(item, index) => (
             <div
