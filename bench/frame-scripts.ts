@@ -48,6 +48,7 @@ type Handles = {
   };
   __plan?: { handle: { reorder(from: number, to: number): Promise<void> } | null };
   __kit?: { handle: { reorderItem(from: number, to: number): Promise<void> } | null };
+  __scale?: { openGuide(): Promise<string> };
 };
 
 async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
@@ -117,6 +118,32 @@ async function reorderKit(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as Handles).__kit!.handle!.reorderItem(8, 0));
 }
 
+// A thumb swipe across a pager, then a rest until the page has settled.
+async function swipeX(page: Page, cdp: CDPSession, fromX: number, toX: number): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y: 420 }] });
+  for (let i = 1; i <= 10; i++) {
+    const x = fromX + ((toX - fromX) * i) / 10;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 420 }] });
+    await pause(page, 16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await pause(page, 700);
+}
+
+async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
+  await requireHandle(page, "__scale");
+  await page.evaluate(() => void (window as unknown as Handles).__scale!.openGuide());
+  await page.getByText("新手指南").waitFor();
+  await pause(page, 800);
+  for (const [from, to] of [
+    [320, 60],
+    [320, 60],
+    [60, 320],
+    [60, 320],
+  ])
+    await swipeX(page, cdp, from, to);
+}
+
 /** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
 export const FRAME_SCRIPTS: readonly FrameScript[] = [
   {
@@ -129,6 +156,7 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
   { fixture: "status-sequence", what: "typewriter text", run: (page) => typewriter(page) },
   { fixture: "reorder-plan", what: "reorder of 28 cards", run: (page) => reorderPlan(page) },
   { fixture: "reorder-kit", what: "reorder kit move", run: (page) => reorderKit(page) },
+  { fixture: "scale-bridge", what: "scale guide: four swipes", run: (page, cdp) => scaleGuideSwipes(page, cdp) },
 ];
 
 /** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { FakeScale } from "../../src/channel/fake-scale";
 
 /** One message of the bridge (host-bridge contract). */
 export type BridgeMessage =
@@ -30,8 +31,16 @@ export class TestHost {
   private readonly handlers = new Map<string, Handler>();
   private readonly pending = new Map<number, (m: BridgeMessage) => void>();
   private nextId = 1;
+  private scale: FakeScale | undefined;
 
   constructor(readonly page: Page) {}
+
+  /** Lets the fake scale play "ble_channel" and the Bluetooth permissions (it calls the page through this host). */
+  playFakeScale(scale: FakeScale): FakeScale {
+    this.scale = scale;
+    scale.attach((channel, method, args) => this.call(channel, method, args, 15_000));
+    return scale;
+  }
 
   /** Installs the host object; call before `page.goto`. */
   async install(): Promise<void> {
@@ -114,7 +123,12 @@ export class TestHost {
       return;
     }
     const handler = this.handlers.get(`${message.channel}\u0000${message.method}`);
-    const answer: HostAnswer = handler ? await handler(message.args, message) : { notImplemented: true };
+    const played = handler ? undefined : this.scale?.answer(message.channel, message.method, message.args);
+    const answer: HostAnswer = handler
+      ? await handler(message.args, message)
+      : played
+        ? await played
+        : { notImplemented: true };
     if ("noReply" in answer) return;
     await this.sendRaw(JSON.stringify({ kind: "reply", id: message.id, ...answer }));
   }

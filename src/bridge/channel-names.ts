@@ -6,6 +6,8 @@ export const Channels = {
   BASE: "base_channel",
   SETUP: "setup_channel",
   PLATFORM: "platform_channel",
+  /** The body-fat scale's Bluetooth bridge. */
+  BLE: "ble_channel",
 } as const;
 
 /** Methods on "base_channel". */
@@ -34,6 +36,11 @@ export const PlatformMethods = {
   SET_STATUS_BAR_STYLE: "platform_method_set_status_bar_style",
   /** out, awaited: device and app information {osVersion, model, buildId, appVersion}. */
   GET_DEVICE_INFO: "platform_method_get_device_info",
+  /**
+   * out, awaited: asks for a Bluetooth runtime permission {permission: "scan" | "connect"}; the reply `true` grants,
+   * anything else (false, null, an error, not implemented) counts as refused.
+   */
+  REQUEST_BLUETOOTH_PERMISSION: "platform_method_request_bluetooth_permission",
 } as const;
 
 const join = (channel: string, suffix: string) => `${channel}${suffix}`;

@@ -1,7 +1,21 @@
 import { hvxLog } from "../common_ui/extension/logger-extension";
 import { Channels, PlatformMethods } from "./channel-names";
 import { parseBridgeMessage } from "./messages";
+import { standalonePeers } from "./standalone-peers";
 import type { HostObject } from "./transport";
+
+/** A host-side service the stand-in plays beside its own answers (the fake scale): it may also call the page. */
+export interface StandalonePeer {
+  /** Whether the peer answers this call instead of the stand-in. */
+  handles(channel: string, method: string): boolean;
+  /** The peer's answer: a result, an error, or no reply. */
+  answer(channel: string, method: string, args: unknown): PeerAnswer | Promise<PeerAnswer> | undefined;
+  /** Gives the peer the way to call the page; each call settles with the page's reply message. */
+  attach(callPage: (channel: string, method: string, args: unknown) => Promise<unknown>): void;
+}
+
+/** What a peer answers. */
+export type PeerAnswer = { result: unknown } | { error: { code: string; message: string } } | { noReply: true };
 
 function deviceInfo() {
   const ua = navigator.userAgent;
@@ -15,22 +29,47 @@ function deviceInfo() {
 
 /**
  * Plays the host when none is present (standalone development): logs every call, answers "get_page_param" with an
- * empty map and the platform services as a browser can, and acknowledges everything else.
+ * empty map and the platform services as a browser can, lets its peers (the fake scale) answer and call the page,
+ * and acknowledges everything else.
  */
-export function createStandaloneHost(): HostObject {
+export function createStandaloneHost(peers: StandalonePeer[] = standalonePeers()): HostObject {
+  const pending = new Map<number, (reply: unknown) => void>();
+  let nextId = 1;
+  const deliver = (message: object) => {
+    const text = JSON.stringify(message);
+    queueMicrotask(() => host.onmessage?.({ data: text }));
+  };
+  const callPage = (channel: string, method: string, args: unknown) =>
+    new Promise<unknown>((resolve) => {
+      const id = nextId++;
+      pending.set(id, resolve);
+      deliver({ kind: "call", id, channel, method, args: args ?? null });
+    });
+  for (const peer of peers) peer.attach(callPage);
   const host: HostObject = {
     onmessage: null,
     postMessage(text: string) {
       const message = parseBridgeMessage(text);
+      if (message?.kind === "reply") {
+        pending.get(message.id)?.(message);
+        pending.delete(message.id);
+        return;
+      }
       if (message?.kind !== "call") return;
       hvxLog(`${message.channel}/${message.method}`, "StandaloneHost");
+      const peer = peers.find((p) => p.handles(message.channel, message.method));
+      if (peer) {
+        void Promise.resolve(peer.answer(message.channel, message.method, message.args)).then((answer) => {
+          if (answer && !("noReply" in answer)) deliver({ kind: "reply", id: message.id, ...answer });
+        });
+        return;
+      }
       let result: unknown = null;
       if (message.method === "get_page_param") result = {};
       else if (message.channel === Channels.PLATFORM && message.method === PlatformMethods.GET_DEVICE_INFO) {
         result = deviceInfo();
       }
-      const reply = JSON.stringify({ kind: "reply", id: message.id, result });
-      queueMicrotask(() => host.onmessage?.({ data: reply }));
+      deliver({ kind: "reply", id: message.id, result });
     },
   };
   return host;

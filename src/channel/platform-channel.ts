@@ -12,6 +12,9 @@ export interface DeviceInfo {
   appVersion: string;
 }
 
+/** The Bluetooth runtime permissions the scale asks for: scanning, and connecting to a device. */
+export type BluetoothPermission = "scan" | "connect";
+
 const channel = new MethodChannel(Channels.PLATFORM);
 
 function inset(v: unknown): number {
@@ -53,5 +56,14 @@ export const PlatformChannel = {
   /** Asks the host for device and app information. */
   getDeviceInfo(): Promise<DeviceInfo> {
     return channel.invokeMethod<DeviceInfo>(PlatformMethods.GET_DEVICE_INFO, null);
+  },
+
+  /** Asks the host for a Bluetooth runtime permission; only the reply `true` grants, every other outcome refuses. */
+  async requestBluetoothPermission(permission: BluetoothPermission): Promise<boolean> {
+    try {
+      return (await channel.invokeMethod(PlatformMethods.REQUEST_BLUETOOTH_PERMISSION, { permission })) === true;
+    } catch {
+      return false;
+    }
   },
 };

@@ -1,4 +1,16 @@
 import type { GetPage } from "../../../framework/route-types";
+import { AppRoutes } from "../app-routes";
 
 /** Pages of the body-fat scale and devices ("/ble" and its children, the record claim, Wi-Fi set-up). */
-export const blePages: GetPage[] = [];
+export const blePages: GetPage[] = [
+  // Written under their full names until the "/ble" group entry comes with the search page.
+  {
+    name: AppRoutes.BODYFAT_SCALE_GUIDE,
+    view: () =>
+      import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then((m) => m.BodyfatscaleguideView),
+    binding: () =>
+      import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
+        (m) => new m.BodyfatscaleguideBinding(),
+      ),
+  },
+];
