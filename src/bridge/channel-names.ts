@@ -34,6 +34,8 @@ export const PlatformMethods = {
   SAFE_AREA_INSETS: "platform_method_safe_area_insets",
   /** out: status-bar icon style {style: "dark" | "light"}. */
   SET_STATUS_BAR_STYLE: "platform_method_set_status_bar_style",
+  /** out: close the module's container, asked by a back on the only page (args null); the host finishes the flow. */
+  CLOSE_CONTAINER: "platform_method_close_container",
   /** out, awaited: device and app information {osVersion, model, buildId, appVersion}. */
   GET_DEVICE_INFO: "platform_method_get_device_info",
   /**

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { installTransport } from "../bridge/method-channel";
 import { BridgeTransport, type HostObject } from "../bridge/transport";
-import { Nav } from "../framework/navigator";
+import { Nav as AppNav, type AppNavigator } from "../framework/navigator";
 import { Get } from "../framework/registry";
 import type { GetPage } from "../framework/route-types";
 import { BaseController } from "./base-controller";
@@ -34,6 +34,8 @@ class PageTwo extends PageOne {
   }
 }
 
+// The module's navigator with this test's own route names.
+const Nav = AppNav as unknown as AppNavigator<string>;
 const view = async () => () => null;
 const routes: GetPage[] = [
   { name: "/one", view, binding: async () => ({ dependencies: () => Get.put(new PageOne()) }) },
@@ -78,7 +80,8 @@ describe("BaseController", () => {
 
     Nav.back();
     expect((await hostCall(103, "send_param"))?.result).toBe("one");
-    Nav.back();
+    // The only page is not popped by back (the container closes instead): end the flow.
+    Nav.reset();
     await tick();
     expect(Nav.live.length).toBe(0);
     expect((await hostCall(104, "send_param"))?.notImplemented).toBe(true);

@@ -34,6 +34,7 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
       }
       this.own(
         GlobalChannelUtils.instance.registerMethod({
+          isActive: () => !this.isLeaving,
           onLifecycle: (type) => {
             if (type === LifecycleNewType.onResume) this.onResume();
             else if (type === LifecycleNewType.onPause) this.onPause();

@@ -5,6 +5,8 @@ import { LifecycleNewType } from "./receive-type";
 
 /** What a page controller hands over to own "base_channel". */
 export interface BaseChannelOwner {
+  /** False once the owner's page has left (during its exit): host calls go to the owner below. */
+  isActive?(): boolean;
   onLifecycle(type: LifecycleNewType): void;
   onCall(call: MethodCall): unknown | Promise<unknown>;
 }
@@ -63,7 +65,7 @@ export class GlobalChannelUtils {
   }
 
   private handle(call: MethodCall): unknown {
-    const owner = this.owners[this.owners.length - 1];
+    const owner = this.owners.findLast((o) => o.isActive?.() ?? true);
     if (!owner) return MethodChannel.notImplemented;
     if (call.method === BaseMethods.LIFECYCLE) {
       const type = (call.arguments as { lifecycleType?: unknown } | null)?.lifecycleType;

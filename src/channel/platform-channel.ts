@@ -1,6 +1,8 @@
+import { isStandalone } from "../app/standalone";
 import { Channels, PlatformMethods } from "../bridge/channel-names";
 import { MethodChannel } from "../bridge/method-channel";
 import { PlatformException } from "../bridge/platform-exception";
+import { installBrowserBack } from "../framework/browser-back";
 import { mediaQuery } from "../framework/media-query";
 import { Nav } from "../framework/navigator";
 
@@ -16,6 +18,7 @@ export interface DeviceInfo {
 export type BluetoothPermission = "scan" | "connect";
 
 const channel = new MethodChannel(Channels.PLATFORM);
+let browserBackInstalled = false;
 
 function inset(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : 0;
@@ -23,8 +26,16 @@ function inset(v: unknown): number {
 
 /** Platform services that a WebView cannot perform itself, on "platform_channel". */
 export const PlatformChannel = {
-  /** Installs the handler of the host's calls: the back key and the safe-area insets. */
+  /**
+   * Installs the handler of the host's calls (the back key and the safe-area insets), makes a back on the only page
+   * ask the host to close the container, and in standalone mode wires the browser's back button to the back request.
+   */
   install(): void {
+    Nav.onLastPageBack = () => PlatformChannel.closeContainer();
+    if (isStandalone() && !browserBackInstalled && typeof window !== "undefined") {
+      browserBackInstalled = true;
+      installBrowserBack(Nav, () => PlatformChannel.closeContainer());
+    }
     channel.setMethodCallHandler(async (call) => {
       switch (call.method) {
         case PlatformMethods.BACK_PRESSED:
@@ -46,6 +57,11 @@ export const PlatformChannel = {
           return MethodChannel.notImplemented;
       }
     });
+  },
+
+  /** Asks the host to close the module's container (the user went back from the only page). */
+  closeContainer(): void {
+    channel.send(PlatformMethods.CLOSE_CONTAINER, null);
   },
 
   /** Sets the status bar's icon style for the page on screen. */

@@ -82,10 +82,40 @@ describe("busy card", () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
-  it("dismisses the shown toast when no card is up", () => {
-    act(() => toast("提示"));
-    act(() => LoadingUtil.hideLoading());
+  it("never closes a toast, and closes only the card its caller showed", () => {
+    act(() => toast("网络错误"));
+    let mine = 0;
+    act(() => {
+      mine = LoadingUtil.showLoadingCard("加载中...");
+    });
+    act(() => {
+      LoadingUtil.hideLoading(mine);
+      LoadingUtil.hideLoading(mine);
+      LoadingUtil.hideLoading();
+    });
     advance(250);
-    expect(shownToast()).toBeNull();
+    expect(shownToast()).toBe("网络错误");
+    act(() => {
+      LoadingUtil.showLoading("第一张");
+      LoadingUtil.showLoading("第二张");
+    });
+    act(() => LoadingUtil.hideLoading(mine));
+    expect(card()).toContain("第二张");
+  });
+
+  it("closes a tap-to-dismiss card on a tap, and calls back once", () => {
+    const onDismiss = vi.fn();
+    act(() => {
+      LoadingUtil.showLoading("上传中", { dismissOnTap: true, onDismiss });
+    });
+    act(() => screen.getByRole("alert").click());
+    advance(250);
+    expect(card()).toBeNull();
+    expect(onDismiss).toHaveBeenCalledOnce();
+    act(() => {
+      LoadingUtil.showLoading("保存中");
+    });
+    act(() => screen.getByRole("alert").click());
+    expect(card()).toContain("保存中");
   });
 });

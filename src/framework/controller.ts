@@ -1,17 +1,34 @@
 import { type IReactionOptions, reaction } from "mobx";
+import { hvxLogE } from "../common_ui/extension/logger-extension";
+import type { RouteArguments, RouteInfo, RouteName } from "./route-types";
 
 /** A disposer of something a controller started. */
 export type Disposer = () => void;
 
+const noop: Disposer = () => {};
+
+function guarded(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (error) {
+    hvxLogE(`${what} failed: ${String(error)}`);
+  }
+}
+
 /**
  * Base of every controller: `onInit` when it is created through the registry, `onReady` after the first frame of its
- * page, `onClose` when it is deleted. Workers and timers started through it end with it.
+ * page, `onCovered` / `onUncovered` when another page covers its page and when its page is on top again, `onClose`
+ * when it is deleted. Workers and timers started through it end with it; once it has closed they are refused.
  */
 export class Controller {
   /** Set once `onInit` has run. */
   initialized = false;
   /** Set once `onClose` has run. */
   isClosed = false;
+  /** Set when its route has left the stack; it closes once the route's view is gone (after the exit). */
+  isLeaving = false;
+  /** The route it belongs to (set by the registry before `onInit`); undefined when it belongs to none. */
+  routeInfo: RouteInfo | undefined;
   private readonly disposers: Disposer[] = [];
   private readonly abort = new AbortController();
 
@@ -24,33 +41,63 @@ export class Controller {
   onInit(): void {}
   /** Called once, after the first frame of the page that shows the controller. */
   onReady(): void {}
+  /** Another page now covers this controller's page (pause players, animations, polling, the camera). */
+  onCovered(): void {}
+  /** This controller's page is the top page again after being covered. */
+  onUncovered(): void {}
   /** Called once, when the controller is deleted. */
   onClose(): void {}
 
+  /**
+   * The arguments its route was pushed with, typed by that route's name; undefined when the controller belongs to
+   * another route (or none) or the route was pushed without arguments.
+   */
+  routeArguments<N extends RouteName>(route: N): RouteArguments<N> | undefined {
+    const info = this.routeInfo;
+    if (!info || info.name !== route) return undefined;
+    return (info.arguments ?? undefined) as RouteArguments<N> | undefined;
+  }
+
   /** Runs `effect` whenever `read` gives a new value (not for the value it has now); ends with the controller. */
   watch<T>(read: () => T, effect: (value: T, previous: T) => void, options?: IReactionOptions<T, false>): Disposer {
+    if (this.isClosed) return noop;
     return this.own(reaction(read, effect, options));
   }
 
   /** Runs `effect` each time `read` gives a value, also when it is the same value as before (a version counter). */
   watchEvery<T>(read: () => T, effect: (value: T) => void): Disposer {
+    if (this.isClosed) return noop;
     return this.own(reaction(read, effect, { equals: () => false }));
   }
 
-  /** A timeout cancelled with the controller. */
+  /** A timeout cancelled with the controller; forgotten once it has fired. */
   later(ms: number, fn: () => void): Disposer {
-    const id = setTimeout(fn, ms);
-    return this.own(() => clearTimeout(id));
+    if (this.isClosed) return noop;
+    let forget: Disposer = noop;
+    const id = setTimeout(() => {
+      forget();
+      fn();
+    }, ms);
+    forget = this.own(() => clearTimeout(id));
+    return forget;
   }
 
   /** An interval cancelled with the controller. */
   every(ms: number, fn: () => void): Disposer {
+    if (this.isClosed) return noop;
     const id = setInterval(fn, ms);
     return this.own(() => clearInterval(id));
   }
 
-  /** Keeps `dispose` and calls it when the controller closes; returns a disposer that also forgets it. */
+  /**
+   * Keeps `dispose` and calls it when the controller closes; returns a disposer that also forgets it. After the
+   * controller has closed, `dispose` runs at once (work started late, e.g. after an awaited reply, ends there).
+   */
   own(dispose: Disposer): Disposer {
+    if (this.isClosed) {
+      guarded(`${this.constructor.name}: disposer`, dispose);
+      return noop;
+    }
     this.disposers.push(dispose);
     let done = false;
     return () => {
@@ -62,16 +109,14 @@ export class Controller {
     };
   }
 
-  /** Called by the registry: runs `onClose`, then every disposer. */
+  /** Called by the registry: runs `onClose`, then every disposer; a throwing step is logged and the rest still run. */
   close(): void {
     if (this.isClosed) return;
     this.isClosed = true;
-    try {
-      this.onClose();
-    } finally {
-      this.abort.abort();
-      for (const d of this.disposers.splice(0).reverse()) d();
-    }
+    const name = this.constructor.name;
+    guarded(`${name}.onClose`, () => this.onClose());
+    this.abort.abort();
+    for (const d of this.disposers.splice(0).reverse()) guarded(`${name}: disposer`, d);
   }
 }
 

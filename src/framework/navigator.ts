@@ -5,11 +5,15 @@ import type { Controller } from "./controller";
 import { afterNextFrame } from "./frame";
 import { Get, type Registry } from "./registry";
 import type {
+  Bindings,
   ContentBuilder,
   DialogOptions,
   GetPage,
+  PageRouteSpec,
+  RouteArguments,
   RouteInfo,
   RouteKind,
+  RouteName,
   RouteObserver,
   SheetOptions,
 } from "./route-types";
@@ -30,8 +34,16 @@ export class RouteEntry implements RouteInfo {
   /** True once the first frame with its view has been painted. */
   painted = false;
   readonly pendingReady: Controller[] = [];
-  /** The route this one replaced; dropped once this one has entered. */
-  replaced: RouteEntry | undefined;
+  /** The routes this one replaced: kept on screen until this one has entered, dropped when it has or when it leaves. */
+  replaced: RouteEntry[] = [];
+  /** True while another page lies above this page. */
+  covered = false;
+  /** Why the page's view or binding could not load; its layer shows the error view. */
+  loadError: unknown;
+  /** Set once the route is off the stack and its controllers are deleted. */
+  disposed = false;
+  /** Where its view and binding come from (pages only). */
+  source: PageSource | undefined;
   /** Vetoes a back request while it returns false. */
   willPop: (() => boolean | Promise<boolean>) | undefined;
   settle: (result: unknown) => void = () => {};
@@ -48,7 +60,13 @@ export class RouteEntry implements RouteInfo {
     readonly sheet: SheetOptions | undefined,
     readonly fullscreenDialog: boolean,
   ) {
-    makeObservable(this, { status: observable, view: observableRef, entered: observable });
+    makeObservable(this, {
+      status: observable,
+      view: observableRef,
+      entered: observable,
+      covered: observable,
+      loadError: observableRef,
+    });
   }
 
   get arguments(): unknown {
@@ -56,9 +74,15 @@ export class RouteEntry implements RouteInfo {
   }
 }
 
-/** Options of a push by name. */
-export interface PushOptions {
-  arguments?: unknown;
+/** Where a page route's view and binding come from. */
+interface PageSource {
+  view: () => Promise<ComponentType>;
+  binding?: () => Promise<Bindings>;
+}
+
+/** Options of a push by name; `A` is the route's argument type. */
+export interface PushOptions<A = unknown> {
+  arguments?: A;
   /** Pushing the route that is already on top does nothing (the default). */
   preventDuplicates?: boolean;
 }
@@ -81,21 +105,42 @@ export function flattenPages(pages: GetPage[], parent = ""): Map<string, GetPage
   return out;
 }
 
+/** Options of a back interceptor. */
+export interface BackInterceptorOptions {
+  /** Asked before every interceptor without it (the busy card takes the back request before anything else). */
+  first?: boolean;
+}
+
+/** How long past its exit a leaving route may wait for its view layer before it is dropped anyway. */
+const DROP_GRACE_MS = 1000;
+
 /**
- * The stack of live routes. Pages come from the route table by name; dialogs and sheets are routes too, so the back
- * request closes them first. Every push can be awaited for the route's result.
+ * The stack of live routes. Pages come from the route table by name (`N`: the names it accepts); dialogs and sheets
+ * are routes too, so the back request closes them first. Every push can be awaited for the route's result. A route
+ * that leaves settles its result at once and deletes its controllers when its layer is gone, after the exit.
  */
-export class AppNavigator {
+export class AppNavigator<N extends string = RouteName> {
   stack: RouteEntry[] = [];
+  /**
+   * Called when `back()` is asked to pop the only page: the stack stays and the container should close (the
+   * platform channel asks the host).
+   */
+  onLastPageBack: (() => void) | undefined;
   private pages = new Map<string, GetPage>();
   private readonly observers: RouteObserver[] = [];
-  private readonly backInterceptors: Array<() => boolean> = [];
+  private readonly backInterceptors: Array<{ fn: () => boolean; first: boolean }> = [];
   private nextId = 1;
 
   constructor(readonly registry: Registry = Get) {
-    makeObservable(this, { stack: observableShallow, addEntry: action, dropEntry: action });
+    makeObservable<AppNavigator<N>, "updateCovered">(this, {
+      stack: observableShallow,
+      addEntry: action,
+      dropEntry: action,
+      updateCovered: action,
+    });
     registry.currentRoute = () => this.topPage()?.id ?? null;
     registry.onCreated = (controller, owner) => this.scheduleReady(controller, owner);
+    registry.routeOf = (id) => this.stack.find((r) => r.id === id);
   }
 
   /** Installs the route table (full names). */
@@ -103,7 +148,7 @@ export class AppNavigator {
     this.pages = flattenPages(pages);
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: string): name is N {
     return this.pages.has(name);
   }
 
@@ -116,10 +161,11 @@ export class AppNavigator {
   }
 
   /** Something outside the stack (the busy card) that takes the back request first while it returns true. */
-  addBackInterceptor(fn: () => boolean): () => void {
-    this.backInterceptors.push(fn);
+  addBackInterceptor(fn: () => boolean, options: BackInterceptorOptions = {}): () => void {
+    const item = { fn, first: options.first ?? false };
+    this.backInterceptors.push(item);
     return () => {
-      const i = this.backInterceptors.indexOf(fn);
+      const i = this.backInterceptors.indexOf(item);
       if (i >= 0) this.backInterceptors.splice(i, 1);
     };
   }
@@ -145,62 +191,74 @@ export class AppNavigator {
     return this.current?.name ?? "";
   }
 
-  /** Pushes a named route; resolves with its result when it is popped. */
-  toNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+  /** Pushes a named route; resolves with its result (typed by the caller) when it is popped. */
+  toNamed<T = unknown, R extends N = N>(name: R, options: PushOptions<RouteArguments<R>> = {}): Promise<T | undefined> {
     if ((options.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
-    const entry = this.createPage(name, options.arguments);
-    const previous = this.current ?? null;
-    // The first page of a flow is simply there, as on a native first screen.
-    if (this.stack.length === 0) entry.transition = { ...entry.transition, duration: 0 };
-    const result = this.resultOf<T>(entry);
-    this.addEntry(entry);
-    this.notify("didPush", entry, previous);
-    void this.load(entry);
-    return result;
+    return this.pushPage<T>(this.createPage(name, options.arguments), []);
   }
 
-  /** Replaces the route on top with a named route. */
-  offNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+  /** Pushes a page that is not in the route table: its view and binding given directly. */
+  push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined> {
+    const source: PageSource = {
+      view: () => Promise.resolve(spec.view),
+      binding: spec.binding ? () => Promise.resolve(spec.binding!) : undefined,
+    };
+    const entry = this.newPage(spec.name ?? "/page", spec.arguments, source, spec, spec.opaque ?? true, false);
+    return this.pushPage<T>(entry, []);
+  }
+
+  /**
+   * Replaces the route on top with a named route. The replaced route stays on screen under the new one until the new
+   * one has entered; if the new one leaves first, the replaced one goes with it.
+   */
+  offNamed<T = unknown, R extends N = N>(
+    name: R,
+    options: PushOptions<RouteArguments<R>> = {},
+  ): Promise<T | undefined> {
     const old = this.current;
     const entry = this.createPage(name, options.arguments);
     const result = this.resultOf<T>(entry);
+    if (old) this.hold(entry, old);
     this.addEntry(entry);
-    if (old) {
-      // The old page stays under the new one until the new one has entered.
-      entry.replaced = old;
-      this.removeEntry(old, undefined, true, false);
-    }
     this.notify("didReplace", entry, old ?? null);
     void this.load(entry);
     return result;
   }
 
-  /** Pushes a named route and removes every route below it until `keep` holds (all when absent). */
-  offNamedUntil<T = unknown>(
-    name: string,
+  /**
+   * Pushes a named route and removes every route below it until `keep` holds (all when absent); the removed routes
+   * stay on screen until the new one has entered.
+   */
+  offNamedUntil<T = unknown, R extends N = N>(
+    name: R,
     keep: ((r: RouteInfo) => boolean) | undefined,
-    options: PushOptions = {},
+    options: PushOptions<RouteArguments<R>> = {},
   ): Promise<T | undefined> {
-    const result = this.toNamed<T>(name, { ...options, preventDuplicates: false });
-    const entry = this.current!;
+    const entry = this.createPage(name, options.arguments);
+    const removed: RouteEntry[] = [];
     for (const r of [...this.live].reverse()) {
-      if (r === entry) continue;
       if (keep?.(r)) break;
-      this.removeEntry(r, undefined, false);
-      this.notify("didRemove", r, null);
+      removed.push(r);
     }
-    return result;
+    return this.pushPage<T>(entry, removed);
   }
 
   /** Pops routes until `keep` holds for the top one. */
   until(keep: (r: RouteInfo) => boolean): void {
-    while (this.live.length > 1 && !keep(this.current!)) this.back();
+    while (this.live.length > 1 && !keep(this.current!)) if (!this.back()) break;
   }
 
-  /** Pops the route on top with a result. Returns false when there was nothing to pop. */
+  /**
+   * Pops the route on top with a result. On the only page the stack stays as it is and the container is asked to
+   * close (`onLastPageBack`). Returns false when nothing was popped.
+   */
   back(result?: unknown): boolean {
     const top = this.current;
     if (!top) return false;
+    if (top.kind === "page" && this.live.filter((r) => r.kind === "page").length <= 1) {
+      this.onLastPageBack?.();
+      return false;
+    }
     this.removeEntry(top, result, true);
     this.notify("didPop", top, this.current ?? null);
     return true;
@@ -218,7 +276,7 @@ export class AppNavigator {
     this.notify("didRemove", entry, null);
   }
 
-  /** Opens a dialog route; resolves with the value it is closed with. */
+  /** Opens a dialog route; resolves with the value (typed by the caller) it is closed with. */
   dialog<T = unknown>(content: ContentBuilder, options: DialogOptions = {}): Promise<T | undefined> {
     const entry = new RouteEntry(
       this.nextId++,
@@ -235,8 +293,9 @@ export class AppNavigator {
     return this.pushBuilt<T>(entry);
   }
 
-  /** Opens a bottom-sheet route; resolves with the value it is closed with. */
+  /** Opens a bottom-sheet route; resolves with the value (typed by the caller) it is closed with. */
   bottomSheet<T = unknown>(content: ContentBuilder, options: SheetOptions = {}): Promise<T | undefined> {
+    const enter = options.enterDuration ?? 250;
     const entry = new RouteEntry(
       this.nextId++,
       options.name ?? "/bottom-sheet",
@@ -245,7 +304,8 @@ export class AppNavigator {
       false,
       {
         keyframes: [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }],
-        duration: 250,
+        duration: enter,
+        exitDuration: options.exitDuration ?? enter,
         curve: "ease-out",
       },
       content,
@@ -261,7 +321,9 @@ export class AppNavigator {
    * dialog or sheet, then the page's veto, then the page. Resolves false when nothing was left to close.
    */
   async handleBack(): Promise<boolean> {
-    for (const intercept of [...this.backInterceptors].reverse()) if (intercept()) return true;
+    const firsts = this.backInterceptors.filter((i) => i.first);
+    const others = this.backInterceptors.filter((i) => !i.first);
+    for (const i of [...firsts.reverse(), ...others.reverse()]) if (i.fn()) return true;
     const top = this.current;
     if (!top) return false;
     if (top.willPop && !(await top.willPop())) return true;
@@ -277,55 +339,103 @@ export class AppNavigator {
     for (const c of entry.pendingReady.splice(0)) if (!c.isClosed) c.onReady();
   }
 
-  /** Called by the view layer when a leaving route's exit animation has ended. */
+  /**
+   * Called by the view layer when a leaving route's exit animation has ended: the route leaves the stack and its
+   * controllers (and those of the routes it was holding on screen) are deleted, each once.
+   */
   dropEntry(entry: RouteEntry): void {
     const i = this.stack.indexOf(entry);
     if (i >= 0) this.stack.splice(i, 1);
+    const held = entry.replaced.splice(0);
+    for (const r of held) this.dropEntry(r);
+    if (entry.disposed) return;
+    entry.disposed = true;
+    this.registry.deleteOwnedBy(entry.id);
   }
 
   addEntry(entry: RouteEntry): void {
     this.stack.push(entry);
+    this.updateCovered();
   }
 
   /** Removes every route at once (engine end, tests). */
   reset(): void {
     for (const r of [...this.stack].reverse()) {
       r.settle(undefined);
+      r.disposed = true;
       this.registry.deleteOwnedBy(r.id);
     }
     this.stack.splice(0);
   }
 
+  /** Called by the view layer once a route's entrance has finished: the routes it replaced go. */
+  didEnter(entry: RouteEntry): void {
+    for (const r of entry.replaced.splice(0)) this.dropEntry(r);
+  }
+
+  private pushPage<T>(entry: RouteEntry, removed: RouteEntry[]): Promise<T | undefined> {
+    const previous = this.current ?? null;
+    // The first page of a flow is simply there, as on a native first screen.
+    if (this.stack.length === 0) entry.transition = { ...entry.transition, duration: 0 };
+    const result = this.resultOf<T>(entry);
+    for (const r of removed) this.hold(entry, r);
+    this.addEntry(entry);
+    this.notify("didPush", entry, previous);
+    for (const r of removed) this.notify("didRemove", r, null);
+    void this.load(entry);
+    return result;
+  }
+
+  /** `old` leaves now but stays on screen, under `entry`, until `entry` has entered or left. */
+  private hold(entry: RouteEntry, old: RouteEntry): void {
+    entry.replaced.push(...old.replaced.splice(0), old);
+    this.removeEntry(old, undefined, false, false);
+  }
+
   private pushBuilt<T>(entry: RouteEntry): Promise<T | undefined> {
     const previous = this.current ?? null;
     const result = this.resultOf<T>(entry);
-    this.addEntry(entry);
     entry.status = "active";
+    this.addEntry(entry);
     this.notify("didPush", entry, previous);
     return result;
   }
 
   private createPage(name: string, args: unknown): RouteEntry {
     const page = this.pages.get(name);
-    if (!page) throw new Error(`Route "${name}" is not declared in the route table`);
-    return new RouteEntry(
+    if (!page?.view) throw new Error(`Route "${name}" is not declared in the route table`);
+    const source: PageSource = { view: page.view, binding: page.binding };
+    return this.newPage(name, args, source, page, page.opaque ?? true, page.fullscreenDialog ?? false);
+  }
+
+  private newPage(
+    name: string,
+    args: unknown,
+    source: PageSource,
+    motion: Parameters<typeof resolveTransition>[0],
+    opaque: boolean,
+    fullscreenDialog: boolean,
+  ): RouteEntry {
+    const entry = new RouteEntry(
       this.nextId++,
       name,
       "page",
       args,
-      page.opaque ?? true,
-      resolveTransition(page),
+      opaque,
+      resolveTransition(motion),
       undefined,
       undefined,
       undefined,
-      page.fullscreenDialog ?? false,
+      fullscreenDialog,
     );
+    entry.source = source;
+    return entry;
   }
 
   private async load(entry: RouteEntry): Promise<void> {
-    const page = this.pages.get(entry.name)!;
+    const source = entry.source!;
     try {
-      const [view, binding] = await Promise.all([page.view?.(), page.binding?.()]);
+      const [view, binding] = await Promise.all([source.view(), source.binding?.()]);
       if (entry.status === "leaving") return;
       if (binding) this.registry.withOwner(entry.id, () => binding.dependencies());
       action(() => {
@@ -334,8 +444,12 @@ export class AppNavigator {
       })();
     } catch (error) {
       hvxLogE(`Route "${entry.name}" failed to load: ${String(error)}`);
-      this.didEnter(entry);
-      if (entry.status !== "leaving") this.removeRoute(entry);
+      if (entry.status === "leaving") return;
+      // The page shows the error view, with the back request and a button to leave it.
+      action(() => {
+        entry.loadError = error;
+        entry.status = "active";
+      })();
     }
   }
 
@@ -345,22 +459,46 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Takes a route off the live stack: its result settles and its controllers leave the registry's lookup at once;
+   * the layer goes after its exit (or at once without one), and with it the controllers. `drop` false keeps the layer
+   * for a successor that holds it.
+   */
   private removeEntry(entry: RouteEntry, result: unknown, animate: boolean, drop = true): void {
     action(() => {
       entry.status = "leaving";
-      if (!animate) entry.transition = { ...entry.transition, duration: 0 };
+      if (!animate) entry.transition = { ...entry.transition, duration: 0, exitDuration: 0 };
     })();
     entry.settle(result);
-    this.registry.deleteOwnedBy(entry.id);
-    if (drop && (!animate || entry.transition.duration === 0)) this.dropEntry(entry);
+    this.registry.retireOwnedBy(entry.id);
+    // The routes this one was holding on screen have nothing left to wait for.
+    for (const r of entry.replaced.splice(0)) this.dropEntry(r);
+    // A held route's successor is pushed right after, which settles who is covered.
+    if (!drop) return;
+    this.updateCovered();
+    const exit = entry.transition.exitDuration ?? entry.transition.duration;
+    if (exit === 0) this.dropEntry(entry);
+    // A layer that never reports its exit (no view layer, a hidden document) still goes.
+    else setTimeout(() => this.dropEntry(entry), exit + DROP_GRACE_MS);
   }
 
-  /** Called by the view layer once a route's entrance has finished. */
-  didEnter(entry: RouteEntry): void {
-    const old = entry.replaced;
-    if (!old) return;
-    entry.replaced = undefined;
-    this.dropEntry(old);
+  /** Marks each live page covered while another page lies above it, and tells its controllers when that changes. */
+  private updateCovered(): void {
+    const top = this.topPage();
+    for (const r of this.live) {
+      if (r.kind !== "page") continue;
+      const covered = r !== top;
+      if (r.covered === covered) continue;
+      r.covered = covered;
+      for (const c of this.registry.instancesOf(r.id)) {
+        try {
+          if (covered) c.onCovered();
+          else c.onUncovered();
+        } catch (error) {
+          hvxLogE(`${c.constructor.name}.${covered ? "onCovered" : "onUncovered"} failed: ${String(error)}`);
+        }
+      }
+    }
   }
 
   private scheduleReady(controller: Controller, owner: number | null): void {

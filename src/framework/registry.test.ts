@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { Registry } from "./registry";
 
@@ -76,6 +76,25 @@ describe("Registry", () => {
     expect(r.isRegistered(Logged)).toBe(false);
   });
 
+  it("closes every controller of a route even when a close hook throws, and registers afresh after", () => {
+    const r = new Registry();
+    class Bad extends Logged {
+      override onClose() {
+        super.onClose();
+        throw new Error("close failed");
+      }
+    }
+    r.withOwner(1, () => {
+      r.put(new Logged("first"));
+      r.put(new Bad("bad"));
+    });
+    expect(() => r.deleteOwnedBy(1)).not.toThrow();
+    expect(Logged.log).toEqual(["init first", "init bad", "close bad", "close first"]);
+    expect(r.isRegistered(Logged)).toBe(false);
+    r.withOwner(2, () => r.put(new Logged("again")));
+    expect(r.find(Logged).name).toBe("again");
+  });
+
   it("fails a lookup of an unregistered class with its name", () => {
     expect(() => new Registry().find(Logged)).toThrow(/Logged/);
   });
@@ -107,5 +126,43 @@ describe("Controller", () => {
       c.n = 2;
     });
     expect(c.seen).toEqual([1]);
+  });
+
+  it("refuses work started after it closed: timers, intervals, watchers and owned disposers end at once", async () => {
+    vi.useFakeTimers();
+    try {
+      const { observable, runInAction } = await import("mobx");
+      const box = observable.box(0);
+      const c = new Registry().put(new Controller());
+      c.close();
+      const fired: string[] = [];
+      c.later(10, () => fired.push("later"));
+      c.every(10, () => fired.push("every"));
+      c.watch(
+        () => box.get(),
+        () => fired.push("watch"),
+      );
+      const owned = vi.fn();
+      c.own(owned);
+      runInAction(() => box.set(1));
+      vi.advanceTimersByTime(100);
+      expect(fired).toEqual([]);
+      expect(owned).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("forgets a timeout once it has fired", () => {
+    vi.useFakeTimers();
+    try {
+      const c = new Registry().put(new Controller());
+      const pending = () => (c as unknown as { disposers: unknown[] }).disposers.length;
+      for (let i = 0; i < 50; i++) c.later(1, () => {});
+      vi.advanceTimersByTime(5);
+      expect(pending()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,6 @@
+import { hvxLogE } from "../common_ui/extension/logger-extension";
 import type { Controller } from "./controller";
+import type { RouteInfo } from "./route-types";
 
 /** A class used as a registry key, whatever its constructor arguments. */
 // biome-ignore lint/suspicious/noExplicitAny: registry keys are classes with any constructor arguments
@@ -38,9 +40,13 @@ export interface PutOptions {
  * The controller registry. Registrations are keyed by exact class (a subclass is its own key) and optional tag; the
  * first registration of a key wins and a later one is dropped without being initialised. A registration belongs to
  * the route whose binding (or, outside bindings, whose page) was current, and is deleted with it unless permanent.
+ * A route that leaves first retires its registrations (a new push registers afresh, while the leaving views still
+ * find theirs), and deletes them once its view is gone.
  */
 export class Registry {
   private readonly entries = new Map<string, Entry>();
+  /** Registrations of routes on their way out, by route id; only views of that route still find them. */
+  private readonly retired = new Map<number, Map<string, Entry>>();
   private readonly types = new Map<string, Class<unknown>>();
   private readonly owners = new WeakMap<Controller, number | null>();
   private owner: number | null = null;
@@ -48,6 +54,8 @@ export class Registry {
   onCreated: ((controller: Controller, owner: number | null) => void) | undefined;
   /** The route that plain code outside a binding registers into (the top page). */
   currentRoute: () => number | null = () => null;
+  /** The route of an owner id (the navigator's stack), handed to controllers as they are created. */
+  routeOf: (routeId: number) => RouteInfo | undefined = () => undefined;
 
   /** Runs `fn` with registrations owned by route `routeId` (a binding runs this way). */
   withOwner<T>(routeId: number, fn: () => T): T {
@@ -69,7 +77,7 @@ export class Registry {
     const type = instance.constructor as Class<T>;
     const key = keyOf(type, options.tag);
     const existing = this.entries.get(key);
-    if (existing) return this.resolve(key, existing) as T;
+    if (existing) return this.resolve(existing) as T;
     const entry: Entry = {
       instance,
       factory: undefined,
@@ -95,12 +103,15 @@ export class Registry {
     this.types.set(key, type);
   }
 
-  /** The registered controller of `type`; creates a lazy one. Throws when none is registered. */
-  find<T extends Controller>(type: Class<T>, tag?: string): T {
+  /**
+   * The registered controller of `type`; creates a lazy one. Throws when none is registered. With `routeId` (a view's
+   * route), a route on its way out finds its own retired controllers first.
+   */
+  find<T extends Controller>(type: Class<T>, tag?: string, routeId?: number): T {
     const key = keyOf(type, tag);
-    const entry = this.entries.get(key);
+    const entry = (routeId === undefined ? undefined : this.retired.get(routeId)?.get(key)) ?? this.entries.get(key);
     if (!entry) throw new Error(`"${type.name}"${tag ? ` with tag "${tag}"` : ""} not found: register it first`);
-    return this.resolve(key, entry) as T;
+    return this.resolve(entry) as T;
   }
 
   /** The registered controller of `type`, or undefined. */
@@ -121,29 +132,52 @@ export class Registry {
     return true;
   }
 
-  /** Deletes every non-permanent registration owned by the route; their close hooks run in reverse order. */
-  deleteOwnedBy(routeId: number): void {
-    const owned = [...this.entries].filter(([, e]) => e.owner === routeId && !e.permanent).reverse();
-    for (const [key, entry] of owned) this.remove(key, entry);
+  /**
+   * Takes the route's non-permanent registrations out of lookup without closing them: a new registration of the same
+   * class starts afresh, while `find` with this route's id still returns them until `deleteOwnedBy`.
+   */
+  retireOwnedBy(routeId: number): void {
+    const owned = [...this.entries].filter(([, e]) => e.owner === routeId && !e.permanent);
+    if (!owned.length) return;
+    const shelf = this.retired.get(routeId) ?? new Map<string, Entry>();
+    for (const [key, entry] of owned) {
+      if (entry.instance) entry.instance.isLeaving = true;
+      this.entries.delete(key);
+      this.types.delete(key);
+      shelf.set(key, entry);
+    }
+    this.retired.set(routeId, shelf);
   }
 
-  /** Controllers already created for a route. */
+  /**
+   * Deletes every non-permanent registration owned by the route (retired ones included); their close hooks run in
+   * reverse order, and one that throws is logged without stopping the others.
+   */
+  deleteOwnedBy(routeId: number): void {
+    const shelf = [...(this.retired.get(routeId) ?? [])];
+    this.retired.delete(routeId);
+    const owned = [...this.entries].filter(([, e]) => e.owner === routeId && !e.permanent);
+    for (const [key, entry] of [...shelf, ...owned].reverse()) this.remove(key, entry, entry !== this.entries.get(key));
+  }
+
+  /** Controllers already created for a route (retired ones included). */
   instancesOf(routeId: number): Controller[] {
-    return [...this.entries.values()].filter((e) => e.owner === routeId && e.instance).map((e) => e.instance!);
+    const all = [...this.entries.values(), ...(this.retired.get(routeId)?.values() ?? [])];
+    return all.filter((e) => e.owner === routeId && e.instance).map((e) => e.instance!);
   }
 
   /** Deletes everything, permanent ones included (engine end, tests). */
   reset(): void {
+    for (const routeId of [...this.retired.keys()]) this.deleteOwnedBy(routeId);
     for (const [key, entry] of [...this.entries].reverse()) this.remove(key, entry);
     this.owner = null;
   }
 
-  private resolve(key: string, entry: Entry): Controller {
+  private resolve(entry: Entry): Controller {
     if (entry.instance) return entry.instance;
     const made = entry.factory!();
     entry.instance = made;
     entry.factory = undefined;
-    this.entries.set(key, entry);
     this.initialise(made, entry.owner);
     return made;
   }
@@ -156,15 +190,23 @@ export class Registry {
   private initialise(controller: Controller, owner: number | null): void {
     if (controller.initialized) return;
     this.owners.set(controller, owner);
+    controller.routeInfo = owner === null ? undefined : this.routeOf(owner);
     controller.initialized = true;
     controller.onInit();
     this.onCreated?.(controller, owner);
   }
 
-  private remove(key: string, entry: Entry): void {
-    this.entries.delete(key);
-    this.types.delete(key);
-    entry.instance?.close();
+  /** Forgets a registration (unless `shelved`: it is no longer in the lookup) and closes its controller. */
+  private remove(key: string, entry: Entry, shelved = false): void {
+    if (!shelved) {
+      this.entries.delete(key);
+      this.types.delete(key);
+    }
+    try {
+      entry.instance?.close();
+    } catch (error) {
+      hvxLogE(`Closing ${key} failed: ${String(error)}`);
+    }
   }
 }
 

@@ -4,6 +4,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, use
 import { afterNextFrame, playAnimation } from "./frame";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./route-context";
+import { RouteErrorBoundary, RouteErrorView } from "./route-error-boundary";
 
 function reversed(frames: Keyframe[]): Keyframe[] {
   return [...frames]
@@ -13,7 +14,7 @@ function reversed(frames: Keyframe[]): Keyframe[] {
 
 /** Plays the entrance once the view is there and the exit when the route leaves; drops the route after its exit. */
 function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObject<HTMLDivElement | null>) {
-  const ready = entry.kind !== "page" || entry.view !== undefined;
+  const ready = entry.kind !== "page" || entry.view !== undefined || entry.loadError !== undefined;
   useLayoutEffect(() => {
     if (!ready || entry.entered) return;
     const { keyframes, duration, curve } = entry.transition;
@@ -36,9 +37,11 @@ function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObjec
   const leaving = entry.status === "leaving";
   useLayoutEffect(() => {
     // A replaced page leaves with no motion of its own: the page that replaces it drops it once it has entered.
-    if (!leaving || nav.stack.some((r) => r.replaced === entry)) return;
-    const { keyframes, duration, curve } = entry.transition;
-    void playAnimation(el.current, reversed(keyframes), { duration, easing: curve }).then(() => nav.dropEntry(entry));
+    if (!leaving || nav.stack.some((r) => r.replaced.includes(entry))) return;
+    const { keyframes, duration, exitDuration, curve } = entry.transition;
+    void playAnimation(el.current, reversed(keyframes), { duration: exitDuration ?? duration, easing: curve }).then(
+      () => nav.dropEntry(entry),
+    );
   }, [leaving, nav, entry, el]);
 }
 
@@ -49,6 +52,9 @@ const PageLayer = observer(function PageLayer(props: { nav: AppNavigator; entry:
   const el = useRef<HTMLDivElement>(null);
   useRouteMotion(nav, entry, el);
   const View = entry.view;
+  const failed = entry.loadError !== undefined;
+  // A page still loading draws nothing, not even its canvas: the page below stays in view until it is there.
+  const loading = !View && !failed;
   return (
     <div
       ref={el}
@@ -57,12 +63,18 @@ const PageLayer = observer(function PageLayer(props: { nav: AppNavigator; entry:
       data-status={entry.status}
       style={{
         ...layer,
-        visibility: hidden ? "hidden" : undefined,
+        visibility: hidden || loading ? "hidden" : undefined,
         pointerEvents: entry.status === "leaving" ? "none" : undefined,
         background: entry.opaque ? "var(--canvas)" : "transparent",
       }}
     >
-      {View ? <View /> : null}
+      {failed ? (
+        <RouteErrorView onBack={() => nav.removeRoute(entry)} />
+      ) : View ? (
+        <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)}>
+          <View />
+        </RouteErrorBoundary>
+      ) : null}
     </div>
   );
 });
@@ -90,10 +102,17 @@ const DialogLayer = observer(function DialogLayer(props: { nav: AppNavigator; en
           if (e.target === e.currentTarget && options.barrierDismissible) nav.removeRoute(entry);
         }}
       >
-        {entry.content?.()}
+        <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)} compact>
+          <RouteContent entry={entry} />
+        </RouteErrorBoundary>
       </div>
     </div>
   );
+});
+
+/** A dialog's or sheet's content, drawn as a component of its own so that a throw in it stays in its boundary. */
+const RouteContent = observer(function RouteContent(props: { entry: RouteEntry }) {
+  return <>{props.entry.content?.()}</>;
 });
 
 const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entry: RouteEntry }) {
@@ -153,7 +172,9 @@ const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entr
             pointerEvents: entry.status === "leaving" ? "none" : undefined,
           }}
         >
-          {entry.content?.()}
+          <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)} compact>
+            <RouteContent entry={entry} />
+          </RouteErrorBoundary>
         </div>
       </div>
     </div>

@@ -40,6 +40,10 @@ export interface DialogOptions {
 
 /** Options of a bottom-sheet route. */
 export interface SheetOptions {
+  /** Milliseconds of the slide in (default 250). */
+  enterDuration?: number;
+  /** Milliseconds of the slide out (default: the entrance's). */
+  exitDuration?: number;
   barrierColor?: string;
   /** A tap on the barrier closes the sheet. */
   isDismissible?: boolean;
@@ -72,3 +76,40 @@ export interface RouteObserver {
 
 /** A builder of a dialog's or sheet's content. */
 export type ContentBuilder = () => ReactNode;
+
+/**
+ * The application's route names. The application declares them once by augmenting this interface with
+ * `{ names: <union of its route names> }`; the framework never imports them. Without it any text is a name.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging
+export interface RouteNameRegistry {}
+
+/** A route name the navigator accepts by name. */
+export type RouteName = RouteNameRegistry extends { names: infer N extends string } ? N : string;
+
+/**
+ * Argument types per route name. Each feature area augments it in its own file
+ * (`declare module ".../framework/route-types" { interface RouteArgumentsMap { [AppRoutes.X]: XArgs } }`), so no
+ * central file lists them; a route that nobody declares takes any value.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging
+export interface RouteArgumentsMap {}
+
+/** The argument type of route `N`. */
+export type RouteArguments<N extends string> = N extends keyof RouteArgumentsMap ? RouteArgumentsMap[N] : unknown;
+
+/** A page route pushed without a name in the table: its view and its controllers given directly. */
+export interface PageRouteSpec {
+  /** The view drawn for the route (already loaded). */
+  view: ComponentType;
+  /** Registers the route's controllers (owned by the route, deleted with it). */
+  binding?: Bindings;
+  /** Shown to route observers; default "/page". */
+  name?: string;
+  arguments?: unknown;
+  /** Default true: the page hides what is below it. */
+  opaque?: boolean;
+  transition?: TransitionKind;
+  transitionDuration?: number;
+  curve?: Curve;
+}

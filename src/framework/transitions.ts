@@ -4,6 +4,8 @@ import { type Curve, Curves } from "./curves";
 export interface RouteTransition {
   keyframes: Keyframe[];
   duration: number;
+  /** Milliseconds of the exit; the entrance's `duration` when absent. */
+  exitDuration?: number;
   curve: Curve;
 }
 

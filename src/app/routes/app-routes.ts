@@ -100,3 +100,10 @@ export const NO_BUSY_INDICATOR_ROUTES: readonly string[] = [
   AppRoutes.VOICE,
   AppRoutes.AI_PLAN_NEXT_WEEK,
 ];
+
+// The navigator accepts only these names; each feature area declares its routes' argument types beside its pages.
+declare module "../../framework/route-types" {
+  interface RouteNameRegistry {
+    names: AppRoute;
+  }
+}

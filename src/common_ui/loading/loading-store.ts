@@ -11,6 +11,8 @@ interface Slot {
   card: BusyCard;
   onDismiss?: () => void;
   leaving: boolean;
+  /** A tap anywhere on the card or its shade closes it. */
+  dismissOnTap: boolean;
 }
 
 /** The dialog overlay's loading slot: at most one busy card; a new card replaces the content of the shown one. */
@@ -23,10 +25,10 @@ export class LoadingStore {
   }
 
   /** Shows a card (or replaces the shown card's content without a fade); returns its id. */
-  show(card: BusyCard, onDismiss?: () => void): number {
+  show(card: BusyCard, onDismiss?: () => void, dismissOnTap = false): number {
     const previous = this.slot;
     const id = this.nextId++;
-    this.slot = { id, card, onDismiss, leaving: false };
+    this.slot = { id, card, onDismiss, leaving: false, dismissOnTap };
     if (previous && !previous.leaving) previous.onDismiss?.();
     return id;
   }

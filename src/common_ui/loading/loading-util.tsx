@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { toastStore } from "../toast/toast-store";
 import { loadingStore } from "./loading-store";
 import { AnimatedCheckmark } from "./widget/animated-checkmark";
 import { AnimatedErrorIcon } from "./widget/animated-error-icon";
@@ -12,34 +11,62 @@ export interface WidgetLoadingOptions {
   autoDismiss?: boolean;
   /** Milliseconds after which an `autoDismiss` card closes itself. */
   duration?: number;
+  /** A tap on the card or its shade closes it. */
+  dismissOnTap?: boolean;
+  /** Runs once when the card closes, however it closed. */
+  onDismiss?: () => void;
+}
+
+/** Options of the spinner card. */
+export interface LoadingOptions {
+  /** A tap on the card or its shade closes it (the share and scale pages). */
+  dismissOnTap?: boolean;
+  /** Runs once when the card closes, however it closed (a tap, the back key, `hideLoading`, a newer card). */
+  onDismiss?: () => void;
 }
 
 /** The modal busy card of the dialog overlay. */
 export const LoadingUtil = {
   /** Spinner and text, until dismissed. */
-  showLoading(msg: string): void {
-    loadingStore.show({ kind: "spinner", text: msg });
+  showLoading(msg: string, options: LoadingOptions = {}): void {
+    LoadingUtil.showLoadingCard(msg, options);
   },
 
-  /** Dismisses the busy card if one is shown, else the toast on screen; never a route. */
-  hideLoading(): void {
-    if (!loadingStore.dismiss()) toastStore.dismissCurrent();
+  /** Like `showLoading`, returning the card's id, so that the caller can later close its own card only. */
+  showLoadingCard(msg: string, options: LoadingOptions = {}): number {
+    return loadingStore.show({ kind: "spinner", text: msg }, options.onDismiss, options.dismissOnTap ?? false);
   },
 
-  /** Icon and text; with `autoDismiss` and `duration` it closes itself unless something closed it first. */
-  showWidgetLoading(text: string, icon: ReactNode, options: WidgetLoadingOptions = {}): void {
+  /**
+   * Closes the busy card: only card `id` when given (a card shown since by someone else stays), else whichever card
+   * is shown. Never a toast, never a route.
+   */
+  hideLoading(id?: number): void {
+    loadingStore.dismiss(id);
+  },
+
+  /**
+   * Icon and text; with `autoDismiss` and `duration` it closes itself unless something closed it first. Returns the
+   * card's id.
+   */
+  showWidgetLoading(text: string, icon: ReactNode, options: WidgetLoadingOptions = {}): number {
     const fixed = options.width !== undefined && options.aspectRatio !== undefined;
-    const id = loadingStore.show({
-      kind: "widget",
-      text,
-      icon,
-      width: fixed ? options.width : undefined,
-      aspectRatio: fixed ? options.aspectRatio : undefined,
-    });
+    const id = loadingStore.show(
+      {
+        kind: "widget",
+        text,
+        icon,
+        width: fixed ? options.width : undefined,
+        aspectRatio: fixed ? options.aspectRatio : undefined,
+      },
+      options.onDismiss,
+      options.dismissOnTap ?? false,
+    );
     if (options.autoDismiss && options.duration !== undefined) {
       // Only this card: a later card or a dismissal in between makes the timer a no-op.
       setTimeout(() => loadingStore.dismiss(id), options.duration);
     }
+    return id;
   },
 
   showSuccessLoading(): void {

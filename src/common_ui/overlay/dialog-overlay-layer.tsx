@@ -23,10 +23,11 @@ const clamp = (lines: number): CSSProperties => ({
   wordBreak: "break-all",
 });
 
-function Fade(props: { leaving: boolean; children: ReactNode; style?: CSSProperties }) {
+function Fade(props: { leaving: boolean; children: ReactNode; style?: CSSProperties; onClick?: () => void }) {
   return (
     <div
       className="fade-box"
+      onClick={props.onClick}
       style={{
         animation: props.leaving ? undefined : `corvel-fade-in ${FADE_MS}ms ease-out both`,
         opacity: props.leaving ? 0 : 1,
@@ -113,6 +114,7 @@ const BusyCardView = observer(function BusyCardView() {
         justifyContent: "center",
         pointerEvents: slot.leaving ? "none" : "auto",
       }}
+      onClick={slot.dismissOnTap ? () => loadingStore.dismiss(slot.id) : undefined}
     >
       <div
         className="busy-card"
@@ -138,7 +140,8 @@ const BusyCardView = observer(function BusyCardView() {
 
 /** The dialog overlay: the toasts and the one busy card, above the routes and the root overlay. */
 export function DialogOverlayLayer() {
-  useEffect(() => Nav.addBackInterceptor(() => loadingStore.dismiss()), []);
+  // The busy card takes the back request before anything else, a page's own interceptors included.
+  useEffect(() => Nav.addBackInterceptor(() => loadingStore.dismiss(), { first: true }), []);
   return (
     <div className="dialog-overlay" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
       <BusyCardView />

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { createContext, type ReactNode, useContext, useMemo } from "react";
 import { mediaQuery } from "../../framework/media-query";
+import { useObserved } from "../../framework/use-observed";
 import { isTabletOrLargePad } from "../../util/context-extension";
 import { MyScreenUtil } from "./my-screen-util";
 
@@ -25,12 +26,17 @@ function scaleFor(designWidth: number | null): Scale {
   };
 }
 
-/** The scaling in force here: the nearest scope's design width, else the root's. */
+/**
+ * The scaling in force here: the nearest scope's design width, else the root's. The view renders again when the
+ * window changes (also when it is not an `observer`) and then scales by the current width and design width.
+ */
 export function useScale(): Scale {
   const w = useContext(ScaleContext);
-  // Read the window record so that views rebuild when the window changes.
-  void mediaQuery.data;
-  return useMemo(() => scaleFor(w), [w]);
+  const data = useObserved(() => mediaQuery.data);
+  // The root sets its design width as it renders for the new window, so it is read with the window record.
+  const rootWidth = MyScreenUtil.designWidth;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen size behind the functions changes with `data`
+  return useMemo(() => scaleFor(w ?? rootWidth), [w, rootWidth, data]);
 }
 
 type ScopeProps =

@@ -1,6 +1,7 @@
 import { Controller } from "../../../../framework/controller";
 import { Nav } from "../../../../framework/navigator";
 import { hvxSpGet } from "../../../../util/preferences/shared-preferences";
+import { type AppRoute, AppRoutes } from "../../../routes/app-routes";
 
 /** The developer route menu: group title → entry name → route, in display order. */
 export const HOME_MENU: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
@@ -128,7 +129,7 @@ export class HomeController extends Controller {
   readonly menu = HOME_MENU;
 
   /** Whether a route has its page in this build; entries of pages still to come are shown disabled. */
-  isAvailable(route: string): boolean {
+  isAvailable(route: string): route is AppRoute {
     return Nav.hasRoute(route);
   }
 
@@ -138,14 +139,14 @@ export class HomeController extends Controller {
 
   /** Replaces the menu with the identify dialog started with `args`. */
   openIdentify(args: Record<string, unknown>): void {
-    if (this.isAvailable("/identify-dialog")) void Nav.offNamed("/identify-dialog", { arguments: args });
+    if (this.isAvailable(AppRoutes.IDENTIFY_DIALOG)) void Nav.offNamed(AppRoutes.IDENTIFY_DIALOG, { arguments: args });
   }
 
   /** With a stored token the login page opens on top; without one it replaces the menu. */
   async openAccount(): Promise<void> {
     const token = String(await hvxSpGet("USER_TOKEN", ""));
-    if (!this.isAvailable("/login")) return;
-    if (token !== "") void Nav.toNamed("/login");
-    else void Nav.offNamed("/login");
+    if (!this.isAvailable(AppRoutes.LOGIN)) return;
+    if (token !== "") void Nav.toNamed(AppRoutes.LOGIN);
+    else void Nav.offNamed(AppRoutes.LOGIN);
   }
 }
