@@ -9,6 +9,7 @@ import { MyScreenUtil } from "../../src/common_ui/ui_widget/my-screen-util";
 import { FrameworkApp } from "../../src/framework/framework-app";
 import { mediaQuery } from "../../src/framework/media-query";
 import { Nav } from "../../src/framework/navigator";
+import { rootErrorOptions } from "../../src/framework/route-error-boundary";
 
 const fixtures = import.meta.glob<{ default: ComponentType }>("./fixtures/*.tsx");
 const name = new URLSearchParams(location.search).get("fixture") ?? "";
@@ -24,7 +25,8 @@ window.__nav = Nav;
 
 mediaQuery.listen();
 MyScreenUtil.init(375, 812);
-const root = createRoot(document.getElementById("root")!);
+// As the module's root: a route's boundary logs what it caught (masked), React adds no report of its own.
+const root = createRoot(document.getElementById("root")!, rootErrorOptions);
 if (!load) {
   root.render(<div id="no-fixture">no fixture "{name}"</div>);
 } else {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadLottie } from "../lottie/lottie-player";
 import { AiPlanProgressWidget, progressTitle } from "./ai-plan-progress-widget";
 import { AIPlanStatus, aiPlanStatusText } from "./ai-plan-status";
 import { AiThinkingDisplayController } from "./ai-thinking-display-controller";
@@ -27,6 +28,12 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
     },
   },
 }));
+
+/** The player loads on demand: let the views create their animations. */
+const playersLoaded = () =>
+  act(async () => {
+    await loadLottie();
+  });
 
 beforeEach(() => {
   players.length = 0;
@@ -147,8 +154,9 @@ describe("AiPlanProgressWidget", () => {
   );
   const percent = () => Number(screen.getByTestId("percent-arc").getAttribute("data-percent"));
 
-  it("freezes the ring where it stood on an error, stops the animations and clears the title", () => {
+  it("freezes the ring where it stood on an error, stops the animations and clears the title", async () => {
     const view = render(header(AIPlanStatus.planGenerating, 0));
+    await playersLoaded();
     view.rerender(header(AIPlanStatus.planGenerating, 1));
     act(() => vi.advanceTimersByTime(600));
     const passing = percent();
@@ -161,8 +169,9 @@ describe("AiPlanProgressWidget", () => {
     expect(screen.getByTestId("progress-title").textContent).toBe("");
   });
 
-  it("plays the finishing robot once and shrinks to a half-scale ring without the ripple when compact", () => {
+  it("plays the finishing robot once and shrinks to a half-scale ring without the ripple when compact", async () => {
     const view = render(header(AIPlanStatus.planGeneratingEnd, 1));
+    await playersLoaded();
     expect(players.map((p) => p.loop)).toEqual([true, false]);
     view.rerender(header(AIPlanStatus.planGeneratingEnd, 1, true));
     expect(players.filter((p) => !p.destroyed)).toHaveLength(1);

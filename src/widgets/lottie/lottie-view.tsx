@@ -1,6 +1,7 @@
 import type { AnimationItem } from "lottie-web";
-import lottie from "lottie-web/build/player/lottie_light";
 import { type CSSProperties, useEffect, useRef } from "react";
+import { usePageCovered } from "../../framework/use-page-covered";
+import { loadLottie } from "./lottie-player";
 
 /** Props of a vector animation view. */
 export interface LottieViewProps {
@@ -19,33 +20,59 @@ export interface LottieViewProps {
   style?: CSSProperties;
 }
 
-/** Plays a Bodymovin animation with lottie-web's light (eval-free) SVG player. */
+/**
+ * Plays a Bodymovin animation with lottie-web's light (eval-free) SVG player, loaded on demand. While another page
+ * covers its page it holds its frame, and it goes on when the page is on top again.
+ */
 export function LottieView(props: LottieViewProps) {
   const { source, loop = true, autoplay = true, playing, width, height } = props;
   const host = useRef<HTMLDivElement>(null);
   const item = useRef<AnimationItem | null>(null);
   const playingNow = useRef(playing);
   playingNow.current = playing;
+  const resumeOnTop = useRef(false);
+  const covered = usePageCovered((isCovered) => {
+    const made = item.current;
+    if (!made) return;
+    if (isCovered) {
+      resumeOnTop.current = !made.isPaused;
+      made.pause();
+    } else if (resumeOnTop.current && playingNow.current !== false) {
+      resumeOnTop.current = false;
+      made.play();
+    }
+  });
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
 
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    const common = { container, renderer: "svg" as const, loop, autoplay: playingNow.current ?? autoplay };
-    // The player mutates the data it is given, so a shared parsed object is copied per view.
-    const made =
-      typeof source === "string"
-        ? lottie.loadAnimation({ ...common, path: source })
-        : lottie.loadAnimation({ ...common, animationData: structuredClone(source) });
-    item.current = made;
+    let made: AnimationItem | null = null;
+    let gone = false;
+    void loadLottie().then((lottie) => {
+      if (gone) return;
+      const wanted = playingNow.current ?? autoplay;
+      // A view mounted on a covered page starts held and plays once its page is on top.
+      resumeOnTop.current = wanted && coveredNow.current;
+      const common = { container, renderer: "svg" as const, loop, autoplay: wanted && !coveredNow.current };
+      // The player mutates the data it is given, so a shared parsed object is copied per view.
+      made =
+        typeof source === "string"
+          ? lottie.loadAnimation({ ...common, path: source })
+          : lottie.loadAnimation({ ...common, animationData: structuredClone(source) });
+      item.current = made;
+    });
     return () => {
-      made.destroy();
+      gone = true;
+      made?.destroy();
       item.current = null;
     };
   }, [source, loop, autoplay]);
 
   useEffect(() => {
     if (playing === undefined) return;
-    if (playing) item.current?.play();
+    if (playing && !coveredNow.current) item.current?.play();
     else item.current?.pause();
   }, [playing]);
 
