@@ -83,7 +83,7 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   });
 
   app.get("/user/drink/calendar", requireAuth, (c) =>
-    c.json(ok(store().calendar(c.req.query("month") ?? "", "drink"))),
+    c.json(ok({ records: store().calendar(c.req.query("month") ?? "", "drink") })),
   );
 
   app.get("/user/drink/list", requireAuth, (c) => c.json(ok(drinkKinds(origin(c.req.url)))));

@@ -1,4 +1,12 @@
 import type { GetPage } from "../../../framework/route-types";
+import { AppRoutes } from "../app-routes";
 
 /** Pages of food recognition and the food and drink records. */
-export const foodPages: GetPage[] = [];
+export const foodPages: GetPage[] = [
+  {
+    name: AppRoutes.FOOD_RECORD,
+    view: () => import("../../modules/food/food_record/views/food-record-view").then((m) => m.FoodRecordView),
+    binding: () =>
+      import("../../modules/food/food_record/bindings/food-record-binding").then((m) => new m.FoodRecordBinding()),
+  },
+];

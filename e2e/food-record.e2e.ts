@@ -1,0 +1,169 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import { sandboxPerFile } from "./support/sandbox-session";
+import { TestHost } from "./support/test-host";
+
+const { sandbox, control } = sandboxPerFile({ today: "2025-08-13" });
+const BASE = "base_channel";
+let page: Page | undefined;
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+/** Opens "/food-record" through its entry function, the host answering the page parameters with `params`. */
+async function openRecordPage(
+  params: Record<string, unknown>,
+  clock?: string,
+): Promise<{ page: Page; host: TestHost }> {
+  page = await (await phoneContext(await browser())).newPage();
+  if (clock) await page.clock.install({ time: new Date(clock) });
+  page.on("console", (m) => {
+    if (process.env.DEBUG_E2E) console.log(m.text().slice(0, 200));
+  });
+  const host = new TestHost(page);
+  host.on(BASE, "get_page_param", () => ({ result: params }));
+  for (const m of [
+    "base_channel_method_track_expose_native",
+    "base_channel_method_finish_nativepage",
+    "base_channel_method_open_native_page",
+    "base_channel_method_track_click_native",
+  ])
+    host.on(BASE, m, () => ({ result: null }));
+  await host.install();
+  await page.goto(inject("moduleUrl"));
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  const url = sandbox().url;
+  const option = JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url });
+  await page.evaluate(
+    ([o]) =>
+      (window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>).foodRecordListMain([
+        o,
+        JSON.stringify({ Authorization: "Bearer dev" }),
+      ]),
+    [option],
+  );
+  return { page, host };
+}
+
+const paths = async () =>
+  (await control().requests())
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname.startsWith("/user/"))
+    .map((u) => `${u.pathname}${u.search}`);
+
+const pageViews = (host: TestHost) =>
+  host.calls(BASE, "base_channel_method_track_expose_native").map((c) => (c.args as { pageId: string }).pageId);
+
+async function waitForPaths(count: number): Promise<string[]> {
+  const end = Date.now() + 8000;
+  for (;;) {
+    const seen = await paths();
+    if (seen.length >= count || Date.now() > end) return seen;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe("the record page", () => {
+  it("opens on the drink tab and day the host asks for, loads the food tab on its first switch", async () => {
+    const { page, host } = await openRecordPage({ index: 1, date: "2024-05-03" });
+    await page.locator('.drink-tab-page .calendar-day-cell[data-date="2024-05-03"][data-selected]').waitFor();
+    expect(await waitForPaths(2)).toEqual([
+      "/user/drink/calendar?month=2024-05",
+      "/user/drink/record-by-date?date=2024-05-03",
+    ]);
+    await page.getByText("2024年5月").first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "e2e/.artifacts/food-record-drink.png" });
+    await expect
+      .poll(() => pageViews(host), { timeout: 4000 })
+      .toEqual(["page_schedule_food_record", "page_schedule_water_record"]);
+
+    await control().clearRequests();
+    const box = (await page.locator(".food-record-pages").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, 60, 320, y);
+    await page.locator('.food-tab-page .calendar-day-cell[data-date="2024-05-03"][data-selected]').waitFor();
+    expect(await waitForPaths(2)).toEqual([
+      "/user/diet/calendar?month=2024-05",
+      "/user/diet/record-by-date?date=2024-05-03",
+    ]);
+    await expect
+      .poll(() => pageViews(host))
+      .toEqual(["page_schedule_food_record", "page_schedule_water_record", "page_schedule_food_record"]);
+
+    await control().clearRequests();
+    await host.call(BASE, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
+    expect(await waitForPaths(1)).toEqual(["/user/diet/record-by-date?date=2024-05-03"]);
+    await page.locator(".food-record-back").tap();
+    await host.waitForCall(BASE, "base_channel_method_finish_nativepage");
+    expect(host.calls(BASE, "base_channel_method_finish_nativepage")[0].args).toEqual({ name: null, finish: {} });
+    expect(host.calls(BASE, "get_page_param")).toHaveLength(1);
+  });
+
+  it("opens on today, ignores later days, and picks a month from the popup", async () => {
+    const { page } = await openRecordPage({}, "2025-08-13T12:00:00");
+    const today = page.locator('.food-tab-page .calendar-day-cell[data-date="2025-08-13"]');
+    await today.waitFor();
+    expect(await today.getAttribute("data-selected")).toBe("true");
+    expect((await today.innerText()).replace(/\s/g, "")).toBe("三今");
+    await page.getByText("2025年8月").first().waitFor();
+    await page.waitForTimeout(500);
+    const strip = (await page.locator(".food-tab-page .horizontal-scrollable-list").boundingBox())!;
+    const cell = (await today.boundingBox())!;
+    // The shared strip centres without its side padding, so the cell sits that far (24) right of the middle.
+    expect(Math.abs(cell.x + cell.width / 2 - (strip.x + strip.width / 2) - 24)).toBeLessThan(2);
+    await page.screenshot({ path: "e2e/.artifacts/food-record-food.png" });
+    expect(await waitForPaths(2)).toEqual([
+      "/user/diet/calendar?month=2025-08",
+      "/user/diet/record-by-date?date=2025-08-13",
+    ]);
+
+    await control().clearRequests();
+    await page.locator('.food-tab-page .calendar-day-cell[data-date="2025-08-14"]').tap();
+    await page.waitForTimeout(300);
+    expect(await paths()).toEqual([]);
+
+    await page.locator(".food-tab-page .food-record-month-tag").tap();
+    await page.locator(".month-selector-row", { hasText: "2025年4月" }).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "e2e/.artifacts/food-record-months.png" });
+    await page.locator(".month-selector-row", { hasText: "2025年4月" }).tap();
+    await page.locator('.food-tab-page .calendar-day-cell[data-date="2025-04-01"][data-selected]').waitFor();
+    expect(await waitForPaths(2)).toEqual([
+      "/user/diet/calendar?month=2025-04",
+      "/user/diet/record-by-date?date=2025-04-01",
+    ]);
+    expect(await page.locator(".month-selector-row").count()).toBe(0);
+  });
+
+  it("shows an empty strip when the calendar fails and tries again on the next switch to its tab", async () => {
+    await control().inject({ path: "user/drink/calendar", fault: { kind: "status", status: 500 } });
+    const { page } = await openRecordPage({ index: 1, date: "2025-08-13" });
+    await page.getByText("网络异常，请稍后重试！").waitFor();
+    expect(await page.locator(".drink-tab-page .calendar-day-cell").count()).toBe(0);
+    await page.locator(".food-record-tab", { hasText: "饮食记录" }).tap();
+    await page.locator(".food-tab-page .calendar-day-cell").first().waitFor();
+    await control().clearRequests();
+    await page.locator(".food-record-tab", { hasText: "饮水记录" }).tap();
+    await page.locator('.drink-tab-page .calendar-day-cell[data-date="2025-08-13"][data-selected]').waitFor();
+    expect(await waitForPaths(2)).toEqual([
+      "/user/drink/calendar?month=2025-08",
+      "/user/drink/record-by-date?date=2025-08-13",
+    ]);
+  });
+});
+
+/** A horizontal touch swipe across the pages at height `y`, from `fromX` to `toX`. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: point(fromX + ((toX - fromX) * i) / 10),
+    });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

@@ -1,0 +1,45 @@
+import type { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
+import type { DrinkRecordModel } from "../../../../../model/drink/drink-record-model";
+import { Net } from "../../../../../net/net";
+import { type CalendarDays, requestCalendarDays } from "./calendar-days";
+import { logFailure } from "./log-failure";
+
+/** One drink day: the water summary (null when the reply had none) and its drinks. */
+export interface DrinkRecordResult {
+  drinkRecord: DrinkRecordModel | null;
+  drinkRecordList: DailyWaterIntakeRecordModel[];
+}
+
+/** A drink month's days and the index of the cell to centre. */
+export type DrinkCalendarResult = CalendarDays;
+
+/** The drink tab's requests: a day, a month's calendar. None of them fails: an empty result is logged instead. */
+export class DrinkRecordApi {
+  /** The drinks of one day ("yyyy-MM-dd"); no summary and no drinks on any failure. */
+  async getDrinkByDate(date: string): Promise<DrinkRecordResult> {
+    try {
+      const reply = await Net.getRestClient().getDrinkByDate(date);
+      return { drinkRecord: reply.data, drinkRecordList: reply.data?.records ?? [] };
+    } catch (error) {
+      logFailure("DrinkRecordApi.getDrinkByDate", error);
+      return { drinkRecord: null, drinkRecordList: [] };
+    }
+  }
+
+  /** The days of `month` ("yyyy-MM") for the strip, found at "data"."records"; an empty month on any failure. */
+  getDrinkCalendar(
+    month: string,
+    today: string,
+    selectedDate: string,
+    shouldScrollToSelected: boolean,
+  ): Promise<DrinkCalendarResult> {
+    return requestCalendarDays(
+      "DrinkRecordApi.getDrinkCalendar",
+      () => Net.getRestClient().getDrinkCalendar(month),
+      true,
+      today,
+      selectedDate,
+      shouldScrollToSelected,
+    );
+  }
+}
