@@ -244,7 +244,7 @@ const rows: Array<[string, (c: Client) => Promise<Result>, string, string, unkno
       "GET",
       "/user/drink/calendar?month=2026-03",
       null,
-      (r) => (raw(r).data as unknown[]).length,
+      (r) => (raw(r).data as { records: unknown[] }).records.length,
       31,
     ],
     [

@@ -15,10 +15,13 @@ export type DrinkCalendarResult = CalendarDays;
 
 /** The drink tab's requests: a day, a month's calendar. None of them fails: an empty result is logged instead. */
 export class DrinkRecordApi {
+  /** Ends the requests with the controller that owns them. */
+  constructor(private readonly signal?: AbortSignal) {}
+
   /** The drinks of one day ("yyyy-MM-dd"); no summary and no drinks on any failure. */
   async getDrinkByDate(date: string): Promise<DrinkRecordResult> {
     try {
-      const reply = await Net.getRestClient().getDrinkByDate(date);
+      const reply = await Net.getRestClient({ signal: this.signal }).getDrinkByDate(date);
       return { drinkRecord: reply.data, drinkRecordList: reply.data?.records ?? [] };
     } catch (error) {
       logFailure("DrinkRecordApi.getDrinkByDate", error);
@@ -35,7 +38,7 @@ export class DrinkRecordApi {
   ): Promise<DrinkCalendarResult> {
     return requestCalendarDays(
       "DrinkRecordApi.getDrinkCalendar",
-      () => Net.getRestClient().getDrinkCalendar(month),
+      () => Net.getRestClient({ signal: this.signal }).getDrinkCalendar(month),
       true,
       today,
       selectedDate,

@@ -22,10 +22,13 @@ const SECTIONS: ReadonlyArray<readonly ["breakfast" | "lunch" | "dinner" | "snac
 
 /** The food tab's requests: a day, a month's calendar. None of them fails: an empty result is logged instead. */
 export class FoodRecordApi {
+  /** Ends the requests with the controller that owns them. */
+  constructor(private readonly signal?: AbortSignal) {}
+
   /** The foods of one day ("yyyy-MM-dd"); an empty day on any failure. */
   async getFoodRecordList(date: string): Promise<FoodRecordResult> {
     try {
-      const reply = await Net.getRestClient().getFoodMsgByDate(date);
+      const reply = await Net.getRestClient({ signal: this.signal }).getFoodMsgByDate(date);
       if (reply.data === null) throw new TypeError("the day reply has no data");
       return { dailyRecord: reply.data, sectionList: this._buildRecordList(reply.data) };
     } catch (error) {
@@ -56,7 +59,7 @@ export class FoodRecordApi {
   ): Promise<CalendarResult> {
     return requestCalendarDays(
       "FoodRecordApi.fetchCalendarData",
-      () => Net.getRestClient().getFoodCalendar(month),
+      () => Net.getRestClient({ signal: this.signal }).getFoodCalendar(month),
       false,
       today,
       selectedDate,

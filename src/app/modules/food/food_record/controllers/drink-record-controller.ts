@@ -12,7 +12,7 @@ export class DrinkRecordController extends RecordCalendarController {
   /** Tag under which the record page registers it. */
   static readonly TAG = "drink_record";
 
-  readonly api = new DrinkRecordApi();
+  readonly api = new DrinkRecordApi(this.signal);
   /** The selected day's water summary; null when the reply had none. */
   drinkRecord: DrinkRecordModel | null = null;
   /** The selected day's drinks, in the server's order. */

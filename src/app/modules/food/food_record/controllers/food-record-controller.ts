@@ -15,7 +15,7 @@ export class FoodRecordController extends RecordCalendarController {
   /** Tag under which the record page registers it. */
   static readonly TAG = "food_record";
 
-  readonly api = new FoodRecordApi();
+  readonly api = new FoodRecordApi(this.signal);
   /** The selected day's record. */
   dailyRecord = new FoodDailyRecord();
   /** The selected day's sections with foods, in meal order. */
