@@ -43,6 +43,16 @@ export const PlatformMethods = {
    * anything else (false, null, an error, not implemented) counts as refused.
    */
   REQUEST_BLUETOOTH_PERMISSION: "platform_method_request_bluetooth_permission",
+  /** out: register the social-share SDK; the host holds the credentials, the call carries none. */
+  SHARE_REGISTER: "platform_method_share_register",
+  /** out, reply when the SDK answered: share a picture {platform, image (base64)}. */
+  SHARE_IMAGE: "platform_method_share_image",
+  /** out, reply when the SDK answered: share a web card {platform, title, text, url, thumbUrl, thumbImage}. */
+  SHARE_WEB_CARD: "platform_method_share_web_card",
+  /** out, awaited: save a picture {image (base64 PNG)} to the gallery; reply true when it was saved. */
+  SAVE_IMAGE_TO_GALLERY: "platform_method_save_image_to_gallery",
+  /** out, awaited: put {text} on the clipboard; reply true when it was copied. */
+  COPY_TEXT: "platform_method_copy_text",
 } as const;
 
 const join = (channel: string, suffix: string) => `${channel}${suffix}`;

@@ -1,0 +1,58 @@
+// Share cards are drawn by the module and captured as PNG. The capture clones the card into an SVG foreign object,
+// so everything it draws must be inlinable: web fonts (the figures' "BEBAS" is embedded from its @font-face), pictures
+// of the bundle or of servers that answer CORS. `backdrop-filter` is not drawn in a capture: a card that needs a blur
+// draws a blurred copy of its picture with `filter` instead.
+
+const FIGURES_FONT = '16px "BEBAS"';
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0),
+  );
+
+/** Resolves once the figures' font is loaded and every picture inside `el` is decoded (failed pictures included). */
+async function ready(el: HTMLElement): Promise<void> {
+  if (typeof document.fonts?.load === "function") await document.fonts.load(FIGURES_FONT).catch(() => undefined);
+  await Promise.all(
+    [...el.querySelectorAll("img")].map((img) =>
+      typeof img.decode === "function" ? img.decode().catch(() => undefined) : undefined,
+    ),
+  );
+  // The frame in which the last change (a swapped QR code) was painted.
+  await nextFrame();
+}
+
+/** Captures `el` as PNG bytes at the device's pixel ratio. */
+export async function capturePng(el: HTMLElement): Promise<Uint8Array> {
+  await ready(el);
+  // Loaded on the first capture only: the share pages' own chunks stay small.
+  const { domToBlob } = await import("modern-screenshot");
+  const blob = await domToBlob(el, {
+    type: "image/png",
+    scale: window.devicePixelRatio || 1,
+    timeout: 15000,
+    fetch: { requestInit: { cache: "force-cache", mode: "cors" } },
+  });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** The card a controller captures: the view hands its element over with `ref`, the controller calls `capture()`. */
+export class CardCapture {
+  private el: HTMLElement | null = null;
+
+  /** Give this to the card's outer element. */
+  readonly ref = (el: HTMLElement | null): void => {
+    this.el = el;
+  };
+
+  /** Whether the card is on screen. */
+  get attached(): boolean {
+    return this.el !== null;
+  }
+
+  /** The card as PNG bytes; fails when the card is not on screen. */
+  capture(): Promise<Uint8Array> {
+    if (!this.el) return Promise.reject(new Error("the share card is not on screen"));
+    return capturePng(this.el);
+  }
+}
