@@ -1,0 +1,11 @@
+const join = (channel: string, suffix: string) => `${channel}${suffix}`;
+
+/** The share pages' own channels and their methods: the channel name followed by a suffix. */
+export const ShareChannels = {
+  COMMON: "commonshare_channel",
+  COMMON_BEAN: join("commonshare_channel", "_method_bean"),
+  COMMON_FINISH: join("commonshare_channel", "_method_finish"),
+  IMAGE: "imageshare_channel",
+  IMAGE_BEAN: join("imageshare_channel", "_method_bean"),
+  IMAGE_FINISH: join("imageshare_channel", "_method_finish"),
+} as const;
