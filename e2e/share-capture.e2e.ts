@@ -68,14 +68,16 @@ describe("card capture", () => {
     const { page, host } = await open(true);
     await page.getByText("微信好友").tap();
     await host.waitForCall("platform_channel", "platform_method_share_image", 2, 15000);
-    const shots = await captures(page);
+    // The two captures finish in either order; each is shared as captured.
+    const shots = (await captures(page)).sort((x, y) => x.label.localeCompare(y.label));
     expect(shots.map((c) => [c.label, c.type, c.error])).toEqual([
       ["a", 1, undefined],
       ["b", 1, undefined],
     ]);
     expect(host.calls("platform_channel", "platform_method_share_image").map((c) => c.args)).toEqual(
-      shots.map((c) => ({ platform: 22, image: c.png })),
+      expect.arrayContaining(shots.map((c) => ({ platform: 22, image: c.png }))),
     );
+    expect(shots[0].png).not.toBe(shots[1].png);
     const card = (await page.locator('[data-card="a"]').boundingBox())!;
     const pic = (await page.locator('[data-card="a"] img[data-pic]').boundingBox())!;
     const at = (x: number, y: number): [number, number] => [Math.round((x - card.x) * 2), Math.round((y - card.y) * 2)];
@@ -105,7 +107,7 @@ describe("card capture", () => {
     const qr = (await page.locator('[data-card="a"] img[data-qr]').boundingBox())!;
     await page.getByText("保存图片").tap();
     await host.waitForCall("platform_channel", "platform_method_save_image_to_gallery", 2, 15000);
-    const [a] = await captures(page);
+    const a = (await captures(page)).find((c) => c.label === "a")!;
     const point: [number, number] = [Math.round((qr.x + 3 - card.x) * 2), Math.round((qr.y + 28 - card.y) * 2)];
     const { rgb } = await probe(page, a.png, [point]);
     // The logo's gradient, not the QR stand-in's white.
