@@ -66,9 +66,8 @@ export function hostPicture(page: Page): Promise<string> {
     g.font = "bold 56px sans-serif";
     g.fillText("AI 计划报告", 60, 140);
     g.font = "32px sans-serif";
-    ["本周完成训练 5 次", "累计消耗 1,860 千卡", "平均每日饮水 1,650 毫升", "体重变化 -1.2 公斤"].forEach((t, i) =>
-      g.fillText(t, 60, 260 + i * 90),
-    );
+    const lines = ["本周完成训练 5 次", "累计消耗 1,860 千卡", "平均每日饮水 1,650 毫升", "体重变化 -1.2 公斤"];
+    for (const [i, t] of lines.entries()) g.fillText(t, 60, 260 + i * 90);
     g.fillStyle = "rgba(255,255,255,0.25)";
     g.fillRect(60, 660, 480, 260);
     return canvas.toDataURL("image/png").slice("data:image/png;base64,".length);
