@@ -112,14 +112,21 @@ describe("the event-stream readers in the browser, against the sandbox", () => {
     await expect(page.getByText("网络异常，请稍后重试！").count()).resolves.toBe(1);
   });
 
-  it("stops calling back once disposed", async () => {
+  it.each(["disposed", "its page closed"])("stops calling back once %s", async (how) => {
     await control().scriptStream({ path: "plan/create", intervalMs: 300 });
     await plan("plan/create");
     await until("head");
-    await page.evaluate(() => window.__streamLab.disposePlan());
+    await page.evaluate(
+      (h) => (h === "disposed" ? window.__streamLab.disposePlan() : window.__streamLab.closePage()),
+      how,
+    );
     const atDispose = (await heard()).length;
+    if (how !== "disposed") await food();
     await page.waitForTimeout(1500);
     expect((await heard()).length).toBe(atDispose);
+    // A closed page starts no stream, and an ended one is no failure: no toast.
+    if (how !== "disposed") expect(await control().requests("api/diet/recognition")).toEqual([]);
+    await expect(page.getByText("网络异常，请稍后重试！").count()).resolves.toBe(0);
   });
 
   it("delivers food items one by one and completes when the body ends", async () => {

@@ -57,6 +57,18 @@ describe("the photo upload in the browser, against the sandbox's object storage"
     for (const line of uploadLines) expect(line).not.toMatch(/sandboxSecret|sandbox-security-token/);
   });
 
+  it("stops the upload when its page closes: no outcome and no toast, although the reply is still to come", async () => {
+    const objectPath = "oss/corvel-sandbox/diet/6/20260315/food-photo.jpg";
+    await control().inject({ path: objectPath, method: "PUT", fault: { kind: "delay", ms: 5000 } });
+    const done = page.evaluate((n) => window.__streamLab.upload(n), PHOTO_BYTES);
+    await expect.poll(async () => (await control().requests(objectPath)).length, { timeout: 10_000 }).toBe(1);
+    await page.evaluate(() => window.__streamLab.closePage());
+    await done;
+    const heard = await page.evaluate(() => window.__streamLab.heard.map((h) => h.what));
+    expect(heard.filter((h) => !h.startsWith("progress:"))).toEqual([]);
+    await expect(page.getByText("网络异常，请稍后重试！").count()).resolves.toBe(0);
+  });
+
   it.each([
     { name: "the same key twice (no overwrite)", setup: async () => void (await upload()) },
     {

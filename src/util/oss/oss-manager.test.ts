@@ -31,11 +31,11 @@ function deps(overrides: Partial<OssUploadDeps> = {}) {
     ...overrides,
   };
   const getOssConfig = d.getOssConfig;
-  d.getOssConfig = vi.fn(() => getOssConfig());
+  d.getOssConfig = vi.fn((signal?: AbortSignal) => getOssConfig(signal));
   return { d, puts };
 }
 
-function upload(d: OssUploadDeps, path = "blob:https://app/cropped/photo.jpg") {
+function upload(d: OssUploadDeps, path = "blob:https://app/cropped/photo.jpg", signal?: AbortSignal) {
   const heard: string[] = [];
   const manager = new OssManager(
     (url) => heard.push(`ok:${url}`),
@@ -43,7 +43,7 @@ function upload(d: OssUploadDeps, path = "blob:https://app/cropped/photo.jpg") {
     () => heard.push("failed"),
     d,
   );
-  return manager.fileUpload(path).then(() => heard);
+  return manager.fileUpload(path, undefined, signal).then(() => heard);
 }
 
 /** The server's side of the check, written from the scheme's description rather than from the client code. */
@@ -68,7 +68,7 @@ describe("OssManager", () => {
     const heard = await upload(d);
     const url = "https://corvel-food.oss-cn-shanghai.aliyuncs.com/food/2026/03/photo%201.jpg";
     expect(heard).toEqual(["5/10", "10/10", `ok:${url}`]);
-    expect(d.getUploadPath).toHaveBeenCalledWith("photo.jpg", 6);
+    expect(d.getUploadPath).toHaveBeenCalledWith("photo.jpg", 6, undefined);
     const { Authorization, ...rest } = puts[0].headers;
     expect(rest).toMatchObject({
       "x-oss-object-acl": "public-read",
@@ -83,7 +83,7 @@ describe("OssManager", () => {
   it("uses the whole path as the file name when it has no slash", async () => {
     const { d } = deps();
     await upload(d, "photo.jpg");
-    expect(d.getUploadPath).toHaveBeenCalledWith("photo.jpg", 6);
+    expect(d.getUploadPath).toHaveBeenCalledWith("photo.jpg", 6, undefined);
   });
 
   it.each([
@@ -112,6 +112,30 @@ describe("OssManager", () => {
     expect(heard.filter((h) => !/^\d/.test(h))).toEqual(["failed"]);
     expect(vi.mocked(d.getOssConfig).mock.calls.length > 0).toBe(apiCalled);
     if (!("put" in o)) expect(puts).toEqual([]);
+  });
+
+  it.each([
+    ["while the credentials are asked for", "config"],
+    ["while the photo is being sent", "put"],
+  ])("reports nothing when the page goes away %s, and stops the PUT", async (_when, step) => {
+    const page = new AbortController();
+    const seen: Array<AbortSignal | undefined> = [];
+    const { d } = deps({
+      getOssConfig: async (signal) => {
+        if (step === "config") page.abort();
+        seen.push(signal);
+        return CONFIG;
+      },
+      put: (r) =>
+        new Promise((_resolve, reject) => {
+          seen.push(r.signal);
+          r.signal?.addEventListener("abort", () => reject(new Error("aborted")));
+          if (step === "put") page.abort();
+        }),
+    });
+    expect(await upload(d, undefined, page.signal)).toEqual([]);
+    expect(seen.every((s) => s === page.signal)).toBe(true);
+    expect(seen).toHaveLength(step === "put" ? 2 : 1);
   });
 
   it("never logs the credentials", async () => {

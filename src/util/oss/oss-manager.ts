@@ -1,6 +1,7 @@
 import { hvxLog } from "../../common_ui/extension/logger-extension";
 import type { OssConfig } from "../../model/oss/oss-config";
 import type { OssUploadPath } from "../../model/oss/oss-upload-path";
+import { CancelledError } from "../../net/cancelled-error";
 import { Net } from "../../net/net";
 import { type OssPutRequest, type OssPutResult, ossPut } from "./oss-put";
 import { encodeObjectKey, regionOf, signOssPut } from "./oss-v4-signer";
@@ -10,17 +11,17 @@ export const FOOD_PHOTO_RESOURCE_TYPE = 6;
 
 /** What an upload needs from outside; the defaults call the REST API and the network. */
 export interface OssUploadDeps {
-  getOssConfig(): Promise<OssConfig | null>;
-  getUploadPath(fileName: string, businessResourceType: number): Promise<OssUploadPath | null>;
+  getOssConfig(signal?: AbortSignal): Promise<OssConfig | null>;
+  getUploadPath(fileName: string, businessResourceType: number, signal?: AbortSignal): Promise<OssUploadPath | null>;
   put(request: OssPutRequest): Promise<OssPutResult>;
   /** Reads the local file; null when there is none. */
-  readFile(path: string): Promise<Blob | null>;
+  readFile(path: string, signal?: AbortSignal): Promise<Blob | null>;
   now(): Date;
 }
 
-async function readLocalFile(path: string): Promise<Blob | null> {
+async function readLocalFile(path: string, signal?: AbortSignal): Promise<Blob | null> {
   try {
-    const reply = await fetch(path);
+    const reply = await fetch(path, { signal });
     return reply.ok ? await reply.blob() : null;
   } catch {
     return null;
@@ -28,8 +29,9 @@ async function readLocalFile(path: string): Promise<Blob | null> {
 }
 
 const defaultDeps: OssUploadDeps = {
-  getOssConfig: async () => (await Net.getRestClient().getOssConfig()).data,
-  getUploadPath: async (name, type) => (await Net.getRestClient().getUploadPath(name, type)).data,
+  getOssConfig: async (signal) => (await Net.getRestClient({ signal }).getOssConfig()).data,
+  getUploadPath: async (name, type, signal) =>
+    (await Net.getRestClient({ signal }).getUploadPath(name, type)).data,
   put: ossPut,
   readFile: readLocalFile,
   now: () => new Date(),
@@ -54,7 +56,8 @@ function objectUrl(endpoint: string, bucket: string, key: string): string {
 
 /**
  * Uploads one food photo to object storage with temporary credentials and reports its URL. Every outcome arrives
- * through exactly one of the success and failure callbacks; progress may come before. Credentials are never logged.
+ * through exactly one of the success and failure callbacks; progress may come before. An upload whose signal aborts
+ * (its page went away) stops and reports nothing at all. Credentials are never logged.
  */
 export class OssManager {
   constructor(
@@ -64,9 +67,13 @@ export class OssManager {
     private readonly deps: OssUploadDeps = defaultDeps,
   ) {}
 
-  /** Uploads the file at `path` (a URL the page can read, such as an object URL of the cropped photo). */
-  async fileUpload(path: string, file?: Blob): Promise<void> {
-    const body = file ?? (await this.deps.readFile(path));
+  /**
+   * Uploads the file at `path` (a URL the page can read, such as an object URL of the cropped photo), or `file`
+   * when given. `signal` (the page controller's) cancels every step.
+   */
+  async fileUpload(path: string, file?: Blob, signal?: AbortSignal): Promise<void> {
+    const body = file ?? (await this.deps.readFile(path, signal));
+    if (signal?.aborted) return;
     if (body === null) {
       hvxLog(`oss，文件不存在: ${path}`);
       this.onFailure();
@@ -74,10 +81,9 @@ export class OssManager {
     }
     let request: OssPutRequest;
     try {
-      request = await this.prepare(path, body);
+      request = await this.prepare(path, body, signal);
     } catch (error) {
-      hvxLog(`oss，上传失败: ${error instanceof Error ? error.message : String(error)}`);
-      this.onFailure();
+      this.failed(error, signal);
       return;
     }
     hvxLog(`oss，上传文件: ${path}`);
@@ -85,19 +91,29 @@ export class OssManager {
     try {
       result = await this.deps.put(request);
     } catch (error) {
-      hvxLog(`oss，上传失败: ${error instanceof Error ? error.message : String(error)}`);
-      this.onFailure();
+      this.failed(error, signal);
       return;
     }
+    if (signal?.aborted) return;
     hvxLog(`oss，上传成功${result.status}  ${result.url}`);
     if (result.status === 200 && result.url !== "") this.onSuccess(result.url);
     else this.onFailure();
   }
 
-  private async prepare(path: string, body: Blob): Promise<OssPutRequest> {
+  private failed(error: unknown, signal: AbortSignal | undefined): void {
+    if (signal?.aborted || CancelledError.is(error)) {
+      hvxLog("oss，上传已取消");
+      return;
+    }
+    hvxLog(`oss，上传失败: ${error instanceof Error ? error.message : String(error)}`);
+    this.onFailure();
+  }
+
+  private async prepare(path: string, body: Blob, signal: AbortSignal | undefined): Promise<OssPutRequest> {
     const fileName = path.slice(path.lastIndexOf("/") + 1);
-    const config = await this.deps.getOssConfig();
-    const target = await this.deps.getUploadPath(fileName, FOOD_PHOTO_RESOURCE_TYPE);
+    const config = await this.deps.getOssConfig(signal);
+    const target = await this.deps.getUploadPath(fileName, FOOD_PHOTO_RESOURCE_TYPE, signal);
+    CancelledError.throwIfAborted(signal);
     const endpoint = required(config?.endpoint, "endpoint");
     const bucket = required(target?.bucket, "bucket");
     const key = required(target?.path, "path").replace(/^\/+/, "");
@@ -121,6 +137,7 @@ export class OssManager {
       url,
       headers,
       body,
+      signal,
       onSendProgress: (sent, total) => {
         this.onProgress(sent, total);
         hvxLog(`oss，发送进度: ${sent} / ${total}`);

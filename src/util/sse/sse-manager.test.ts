@@ -53,6 +53,28 @@ beforeEach(() => {
 });
 
 describe("SseManager", () => {
+  it("hears nothing more once its owner's signal aborts mid-stream, and sends nothing for an owner already gone", async () => {
+    const seen = stubStreamFetch(
+      () => new Response(new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(enc(`${ID}\n\n`)) })),
+    );
+    const toasts = vi.spyOn(toastStore, "show");
+    const page = new AbortController();
+    const heard: string[] = [];
+    const callbacks = {
+      onRequestId: (id: string) => void heard.push(`id:${id}`),
+      onItem: () => void heard.push("item"),
+      onComplete: () => void heard.push("complete"),
+      onError: () => void heard.push("error"),
+      convert: FoodIdentify.fromJson,
+    };
+    await new SseManager<FoodIdentify>(callbacks, page.signal).connect({ food_content: "一碗米饭" });
+    await vi.waitFor(() => expect(heard).toEqual(["id:rq-77"]));
+    page.abort();
+    await new Promise((r) => setTimeout(r, 20));
+    await new SseManager<FoodIdentify>(callbacks, page.signal).connect({ food_content: "一碗米饭" });
+    expect([heard, seen.length, toasts.mock.calls.length]).toEqual([["id:rq-77"], 1, 0]);
+  });
+
   it("delivers items one by one and completes when the body ends", async () => {
     expect(await run([enc(STREAM)])).toEqual(["id:rq-77", "item:米饭🍚", "item:番茄炒蛋", "complete"]);
   });

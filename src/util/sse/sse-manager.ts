@@ -64,10 +64,20 @@ export class SseManager<T> {
   private message: string | null = null;
   private abort: AbortController | null = null;
 
-  constructor(private readonly callbacks: SseManagerCallbacks<T>) {}
+  constructor(
+    private readonly callbacks: SseManagerCallbacks<T>,
+    /** The owner's lifetime (a controller's `signal`): when it aborts the stream stops as with `dispose`. */
+    private readonly signal?: AbortSignal,
+  ) {
+    signal?.addEventListener("abort", () => this.dispose(), { once: true });
+  }
 
-  /** Sends the request; resolves once the stream is set up, every outcome arrives through the callbacks. */
+  /**
+   * Sends the request; resolves once the stream is set up, every outcome arrives through the callbacks. Once the
+   * manager's signal has aborted nothing is sent.
+   */
   async connect(body: JsonObject): Promise<void> {
+    if (this.signal?.aborted) return;
     this.abort?.abort();
     const abort = new AbortController();
     this.abort = abort;

@@ -57,10 +57,18 @@ export class SSEService {
     readonly body: JsonObject,
     /** Called when the POST itself fails (after the network toast). */
     readonly errorCallback?: () => void,
-  ) {}
+    /** The owner's lifetime (a controller's `signal`): when it aborts the stream stops as with `dispose`. */
+    readonly signal?: AbortSignal,
+  ) {
+    signal?.addEventListener("abort", () => this._cleanup(), { once: true });
+  }
 
-  /** Starts the POST and delivers its events to `listener` until the subscription is cancelled. */
+  /**
+   * Starts the POST and delivers its events to `listener` until the subscription is cancelled (or the service's
+   * signal aborts; after that nothing starts).
+   */
   connect(listener: StreamListener): StreamSubscription {
+    if (this.signal?.aborted) return { cancel: () => undefined };
     this.listener = listener;
     const abort = new AbortController();
     this.abort = abort;

@@ -49,6 +49,38 @@ beforeEach(() => {
 });
 
 describe("StreamRepository", () => {
+  it("stops for good when its owner's signal aborts, and sends nothing for an owner already gone", async () => {
+    let cancelled = false;
+    const seen = stubStreamFetch(
+      () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start: (c) => c.enqueue(enc(`data: ${JSON.stringify({ user_id: "u-9", request_id: "r" })}\n\n`)),
+            cancel: () => void (cancelled = true),
+          }),
+        ),
+    );
+    const page = new AbortController();
+    const heard: string[] = [];
+    const note = (what: string) => () => void heard.push(what);
+    const options = { onGetHeader: note("head"), onNetError: note("netError"), errorCallback: note("postFailed") };
+    new StreamRepository(note("done"), note("error"), null, note("think"), {}, "plan/create", {
+      ...options,
+      signal: page.signal,
+    });
+    await vi.waitFor(() => expect(heard).toEqual(["head"]));
+    page.abort();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([heard, cancelled]).toEqual([["head"], true]);
+
+    new StreamRepository(note("done"), note("error"), null, note("think"), {}, "plan/create", {
+      ...options,
+      signal: page.signal,
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([seen.length, heard]).toEqual([1, ["head"]]);
+  });
+
   it("posts JSON to the path under the AI base with the current token and the client's other headers", async () => {
     const seen = stubStreamFetch(() => new Response(chunkedBody([enc("data: [DONE]\n\n")])));
     const repo = new StreamRepository(vi.fn(), vi.fn(), null, vi.fn(), { planId: "p1" }, "/plan/v2/generate-cot");

@@ -15,6 +15,8 @@ export interface StreamRepositoryOptions {
   onNetError?: () => void;
   /** The reasoning text is complete. */
   thinkEnd?: () => void;
+  /** The owner's lifetime (a controller's `signal`): when it aborts the repository disposes itself. */
+  signal?: AbortSignal;
 }
 
 function describe(event: StreamData): string {
@@ -24,7 +26,7 @@ function describe(event: StreamData): string {
 
 /**
  * The plan pages' reader of one plan generation: starts the stream on construction and hands each event to the
- * callbacks in block order until the "DONE" event or `dispose`. It never reconnects; a new generation takes a new
+ * callbacks in block order until the "DONE" event, `dispose` or the abort of its `signal`. It never reconnects; a new generation takes a new
  * repository (dispose the previous one first).
  */
 export class StreamRepository {
@@ -42,9 +44,17 @@ export class StreamRepository {
     path: string,
     private readonly options: StreamRepositoryOptions = {},
   ) {
-    this.service = new SSEService(path, body, () => {
-      if (!this.disposed) this.options.errorCallback?.();
-    });
+    const { signal } = options;
+    if (signal?.aborted) this.disposed = true;
+    signal?.addEventListener("abort", () => this.dispose(), { once: true });
+    this.service = new SSEService(
+      path,
+      body,
+      () => {
+        if (!this.disposed) this.options.errorCallback?.();
+      },
+      signal,
+    );
     this.subscription = this.service.connect({
       onData: (event) => this._dealStreamData(event),
       onError: (e) => this.getStreamError(e),
