@@ -67,4 +67,41 @@ describe("sandbox", () => {
     await control.inject({ path: "user/user-info/v1/info", fault: { kind: "close" } });
     await expect(get("/user/user-info/v1/info")).rejects.toThrow();
   });
+
+  it("sends the normal reply late with a delay fault, and at once on reset", async () => {
+    await control.inject({ path: "user/user-info/v1/user-health", fault: { kind: "delay", ms: 250 } });
+    const started = Date.now();
+    const reply = await (await get("/user/user-info/v1/user-health")).json();
+    expect([reply.status, Date.now() - started >= 240]).toEqual([200, true]);
+
+    await control.inject({ path: "user/user-info/v1/user-health", fault: { kind: "delay", ms: 60_000 } });
+    const held = get("/user/user-info/v1/user-health");
+    await new Promise((r) => setTimeout(r, 50));
+    await control.reset();
+    expect((await (await held).json()).status).toBe(200);
+  });
+
+  it("answers the health and profile GETs with what the updates stored, until a reset", async () => {
+    const send = (method: string, path: string, body: unknown) =>
+      fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: { Authorization: "t", "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const read = async () => ({
+      health: (await (await get("/user/user-info/v1/user-health")).json()).data,
+      profile: (await (await get("/user/user-info/v1/info")).json()).data,
+    });
+    expect((await read()).health).toMatchObject({ weight: "58.6", bmi: "22.1", injuredPart: "3,5" });
+
+    await send("POST", "/user/user-info/v1/user-health", { weight: "61.5", targetWeight: 55, injuredPart: "1" });
+    await send("PUT", "/user/user-info/v1/info", { sex: 1 });
+    const { health, profile } = await read();
+    expect(health).toMatchObject({ weight: "61.5", targetWeight: "55.0", bmi: "23.1", injuredPart: "1" });
+    expect(profile.userBasicDataDTO.sex).toBe(1);
+    expect(profile.userHealthDataDTO).toMatchObject({ weight: "61.5", bmi: "23.1", weightLb: "135.6" });
+
+    await control.reset();
+    expect((await read()).health).toMatchObject({ weight: "58.6", injuredPart: "3,5" });
+  });
 });

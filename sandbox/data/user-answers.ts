@@ -1,3 +1,5 @@
+import type { SandboxState } from "../state";
+import { areaStore } from "./area-store";
 import { addDays } from "./dates";
 
 /** The fitness targets of "user/sport_target/fitness_target" ("1" is fat loss). */
@@ -13,6 +15,11 @@ const LABOR: Readonly<Record<number, string>> = { 1: "久坐少动", 2: "轻度�
 const INJURIES: Readonly<Record<string, string>> = { "3": "膝关节", "5": "腰部", "1": "肩部", "2": "手腕" };
 const DIETS: Readonly<Record<string, string>> = { d1: "少油少盐", d2: "不吃辣", d4: "素食为主" };
 const PRODUCTS: Readonly<Record<string, string>> = { "1": "智能单车", "2": "跑步机", "5": "划船机", "6": "椭圆机" };
+
+/** The sandbox's one store of the user's answers and body data (every route file that reads or changes them). */
+export function userAnswers(state: SandboxState): () => UserAnswersStore {
+  return areaStore(state, "user-answers", () => new UserAnswersStore(state.today));
+}
 
 /** What the sandbox user has answered; the update endpoints change it. */
 export class UserAnswersStore {

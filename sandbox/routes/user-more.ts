@@ -3,7 +3,7 @@ import { offlineRecords } from "../data/devices";
 import { recordWeight } from "../data/diet-plan-tree";
 import { planStoreOf } from "../data/plan-store";
 import { trainingList, trainingSum } from "../data/training-reports";
-import { FITNESS_TARGETS, gymGoalQuestion, UserAnswersStore } from "../data/user-answers";
+import { FITNESS_TARGETS, gymGoalQuestion, userAnswers } from "../data/user-answers";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
 
@@ -20,7 +20,7 @@ interface Upload {
 
 /** The user endpoints beyond the profile and sign-in: answers, charts, trainings, sharing, offline data, upload. */
 const routes: SandboxRoutes = (app, { state, requireAuth }) => {
-  const answers = areaStore(state, "user-answers", () => new UserAnswersStore(state.today));
+  const answers = userAnswers(state);
   const claimed = areaStore(state, "claimed-offline", () => new Set<string>());
   const uploads = areaStore(state, "uploads", () => new Map<string, Upload>());
 

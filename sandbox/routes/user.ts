@@ -1,3 +1,4 @@
+import { userAnswers } from "../data/user-answers";
 import { userHealth, userProfile } from "../data/user-profile";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
@@ -5,11 +6,13 @@ import { SANDBOX_SMS_CODE, sandboxToken } from "../settings";
 
 /** Profile, health data and the developer SMS sign-in. */
 const routes: SandboxRoutes = (app, { state, requireAuth }) => {
+  // The same store as the updates of user-more.ts: a GET answers what the last POST or PUT stored.
+  const answers = userAnswers(state);
   app.get("/user/user-info/v1/info", requireAuth, (c) =>
-    c.json(ok(userProfile(state.today, new URL(c.req.url).origin))),
+    c.json(ok(userProfile(state.today, new URL(c.req.url).origin, answers()))),
   );
 
-  app.get("/user/user-info/v1/user-health", requireAuth, (c) => c.json(ok(userHealth())));
+  app.get("/user/user-info/v1/user-health", requireAuth, (c) => c.json(ok(userHealth(answers()))));
 
   app.post("/user/signIn/v1/sms", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { mobile?: unknown; code?: unknown };

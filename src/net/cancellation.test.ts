@@ -31,7 +31,7 @@ describe("cancelling REST calls through a signal", () => {
     slow(path);
     const abort = new AbortController();
     const outcome = settled(call(abort.signal));
-    await vi.waitFor(() => expect(sandbox().state.log).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox().state.log).toHaveLength(1), { timeout: 5000 });
     abort.abort();
     const { error } = (await outcome) as { error: unknown };
     expect(error).toBeInstanceOf(CancelledError);

@@ -30,8 +30,7 @@ async function readLocalFile(path: string, signal?: AbortSignal): Promise<Blob |
 
 const defaultDeps: OssUploadDeps = {
   getOssConfig: async (signal) => (await Net.getRestClient({ signal }).getOssConfig()).data,
-  getUploadPath: async (name, type, signal) =>
-    (await Net.getRestClient({ signal }).getUploadPath(name, type)).data,
+  getUploadPath: async (name, type, signal) => (await Net.getRestClient({ signal }).getUploadPath(name, type)).data,
   put: ossPut,
   readFile: readLocalFile,
   now: () => new Date(),

@@ -56,7 +56,9 @@ describe("StreamRepository", () => {
         new Response(
           new ReadableStream<Uint8Array>({
             start: (c) => c.enqueue(enc(`data: ${JSON.stringify({ user_id: "u-9", request_id: "r" })}\n\n`)),
-            cancel: () => void (cancelled = true),
+            cancel: () => {
+              cancelled = true;
+            },
           }),
         ),
     );
