@@ -2,6 +2,7 @@ import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandboxApp } from "./app";
 import { isoDay } from "./data/dates";
+import { type RunningMediaServer, startMediaServer } from "./media-server";
 import { attachAsrSocket } from "./routes/asr";
 import { DEFAULT_SANDBOX_PORT } from "./settings";
 import { SandboxState } from "./state";
@@ -14,6 +15,8 @@ export interface SandboxOptions {
   aiBasePath?: string;
   /** The day dates are relative to, "yyyy-MM-dd" (default: today). */
   today?: string;
+  /** Port of the https media origin on 127.0.0.1; 0 (the default) takes a free one. */
+  mediaPort?: number;
 }
 
 /** A running sandbox. */
@@ -22,6 +25,8 @@ export interface RunningSandbox {
   url: string;
   /** The AI base: the origin plus the AI base path. */
   aiBaseUrl: string;
+  /** The https origin of the motion media ("" when it could not start). */
+  mediaUrl: string;
   state: SandboxState;
   /** Ends held requests and open connections, then stops listening. */
   close(): Promise<void>;
@@ -33,6 +38,14 @@ export interface RunningSandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const aiBasePath = (options.aiBasePath ?? "").replace(/\/+$/, "");
   const state = new SandboxState(options.today ?? isoDay(new Date()));
+  let media: RunningMediaServer | undefined;
+  try {
+    media = await startMediaServer(options.mediaPort ?? 0);
+    state.mediaOrigin = media.url;
+  } catch (error) {
+    // Without openssl there is no certificate: the REST API works on, motion media then fail to load.
+    console.warn(`sandbox: no https media origin (${String(error)})`);
+  }
   const app = await createSandboxApp({ state, aiBasePath });
   const { server, port } = await new Promise<{ server: ServerType; port: number }>((resolve) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? DEFAULT_SANDBOX_PORT, hostname: "127.0.0.1" }, (info) =>
@@ -43,12 +56,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     url,
     aiBaseUrl: url + aiBasePath,
+    mediaUrl: state.mediaOrigin,
     state,
     server,
     close: () =>
       new Promise<void>((resolve) => {
         state.releaseHeld();
         if ("closeAllConnections" in server) server.closeAllConnections();
+        void media?.close();
         server.close(() => resolve());
       }),
   };
@@ -56,8 +71,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT);
-  startSandbox({ port, aiBasePath: process.env.SANDBOX_AI_BASE_PATH ?? "" }).then((s) => {
+  const mediaPort = Number(process.env.SANDBOX_MEDIA_PORT ?? port + 1);
+  startSandbox({ port, mediaPort, aiBasePath: process.env.SANDBOX_AI_BASE_PATH ?? "" }).then((s) => {
     attachAsrSocket(s.server, s.state);
     console.log(`sandbox listening on ${s.url} (AI base ${s.aiBaseUrl}, control API ${s.url}/__control)`);
+    if (s.mediaUrl !== "") {
+      // The certificate is self-signed: the browser plays the motion videos only once it has been accepted.
+      console.log(
+        `motion media on ${s.mediaUrl}: open ${s.mediaUrl}/media/clip-12000.mp4 once and accept the certificate`,
+      );
+    }
   });
 }

@@ -106,6 +106,8 @@ export class SandboxState {
   closeAsrConnections: () => void = () => undefined;
   /** Objects of the storage stand-in by "bucket/key". */
   readonly objects = new Map<string, StoredObject>();
+  /** The https origin of the motion media, set at start ("" without one). */
+  mediaOrigin = "";
 
   constructor(
     /** The day dates are relative to, "yyyy-MM-dd". */

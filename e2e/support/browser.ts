@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -37,14 +37,15 @@ export function browser(extraArgs: string[] = []): Promise<Browser> {
   return shared;
 }
 
-/** A phone-sized context: 375 × 812, touch, device scale 2. */
-export async function phoneContext(b: Browser): Promise<BrowserContext> {
+/** A phone-sized context: 375 × 812, touch, device scale 2; `extra` adds options (e.g. `ignoreHTTPSErrors`). */
+export async function phoneContext(b: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   return b.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
     locale: "zh-CN",
+    ...extra,
   });
 }
 

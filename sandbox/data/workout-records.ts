@@ -141,13 +141,17 @@ export function courseDetail(id: string, origin: string): Json | null {
   };
 }
 
-/** A motion as the motion detail and motion course replies describe it. */
-export function motionJson(m: SandboxMotion, origin: string, collected: boolean): Json {
+/**
+ * A motion as the motion detail and motion course replies describe it. Its media live on `media` (the https media
+ * origin when there is one): a follow-along clip whose real length is the record's "duration", the name clip and the
+ * introduction video.
+ */
+export function motionJson(m: SandboxMotion, origin: string, collected: boolean, media = origin): Json {
   const coach = coachOf(m.coachId);
   return {
     id: m.id,
     name: m.name,
-    nameAudio: `${origin}/static/workout/${m.id}-name.mp3`,
+    nameAudio: `${media}/media/${m.id}-name.mp3`,
     type: 1,
     part: m.part,
     deviceRequired: m.equipments.length > 0,
@@ -165,9 +169,9 @@ export function motionJson(m: SandboxMotion, origin: string, collected: boolean)
     broadcastMode: m.broadcastMode,
     broadcastSound: m.broadcastMode === 1 ? 1 : 2,
     followAloneVideoId: `fv-${m.id}`,
-    followAloneVideo: `${origin}/static/workout/${m.id}.mp4`,
+    followAloneVideo: `${media}/media/clip-${m.duration}.mp4`,
     introduceVideoId: `iv-${m.id}`,
-    introduceVideo: `${origin}/static/workout/${m.id}-intro.mp4`,
+    introduceVideo: `${media}/media/intro.mp4`,
     createId: "op-01",
     createTime: "2025-09-01 10:00:00",
     updateId: "op-01",

@@ -11,7 +11,9 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   app.get("/course/motion/detail", requireAuth, (c) => {
     const m = MOTIONS.find((x) => x.id === c.req.query("motionId"));
     if (!m) return c.json(fail(404002, "动作不存在"));
-    return c.json(ok(motionJson(m, originOf(c), planStoreOf(state).collected.has(m.id))));
+    return c.json(
+      ok(motionJson(m, originOf(c), planStoreOf(state).collected.has(m.id), state.mediaOrigin || originOf(c))),
+    );
   });
 
   app.get("/course/motion/query-motion-category", requireAuth, (c) => c.json(ok(motionTabs())));

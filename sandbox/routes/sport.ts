@@ -8,7 +8,8 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
     const b = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const track = b?.trainingTrackData as Record<string, unknown> | undefined;
     if (!b?.motionId || typeof track !== "object" || track === null) return c.json(fail(400, "训练数据不完整"));
-    return c.json(ok({ trainingRecordId: "tr3003", kcal: track.kcal ?? 0, medal: null }, "训练已完成"));
+    // "data" is the id of the stored training's report, as text.
+    return c.json(ok("tr3003", "训练已完成"));
   });
 
   app.get("/sport/training-report/get-report-detail", requireAuth, (c) => {
