@@ -3,23 +3,10 @@ import type { RecordFields } from "../json/record-fields";
 
 const INT_KEYS = ["mealType", "foodQuantity", "foodUnit", "recommendationType"] as const;
 
-/** The 25 keys in the writer's order. */
-const KEYS = [
-  "id",
-  "foodId",
-  "foodName",
-  "mealType",
-  "foodImage",
-  "foodQuantity",
-  "foodUnit",
-  "foodCalories",
-  "foodProtein",
-  "foodCarbohydrate",
-  "foodFat",
-  "suggestion",
-  "introduction",
-  "recordTime",
-  "recommendationType",
+/** The four nutrient texts. */
+const NUTRIENT_KEYS = ["foodCalories", "foodProtein", "foodCarbohydrate", "foodFat"] as const;
+/** The ten food-group texts. */
+const GROUP_KEYS = [
   "oil",
   "salt",
   "sugar",
@@ -30,6 +17,26 @@ const KEYS = [
   "fruits",
   "grains",
   "tubers",
+] as const;
+
+/** The 14 texts that follow the quantity when it changes, in the order they are rescaled. */
+export const FOOD_SCALED_KEYS = [...NUTRIENT_KEYS, ...GROUP_KEYS] as const;
+
+/** The 25 keys in the writer's order. */
+const KEYS = [
+  "id",
+  "foodId",
+  "foodName",
+  "mealType",
+  "foodImage",
+  "foodQuantity",
+  "foodUnit",
+  ...NUTRIENT_KEYS,
+  "suggestion",
+  "introduction",
+  "recordTime",
+  "recommendationType",
+  ...GROUP_KEYS,
 ] as const;
 
 type Key = (typeof KEYS)[number];

@@ -6,6 +6,7 @@ import { isTablet } from "../../util/context-extension";
 import { NextButton } from "../buttons/next-button";
 import { sheetActionStyle } from "../wheel/sheet-action-style";
 import { useCloseSheet } from "../wheel/use-close-sheet";
+import { RulerMark } from "./ruler-mark";
 import { RulerPicker } from "./ruler-picker";
 import { RulerPickerController } from "./ruler-picker-controller";
 import type { RulerRange } from "./ruler-range";
@@ -135,15 +136,6 @@ export function RuleWidget(props: RuleWidgetProps) {
       </div>
       {props.bottomWidget ?? <div style={{ height: 0 }} />}
       {(props.isShowButton ?? true) ? <NextButton text={props.buttonTxt} onTap={confirm} bottomMargin={22} /> : null}
-    </div>
-  );
-}
-
-/** The centre marker: a primary-coloured bar 4 × 32 in a box 10 × 40, standing 10 above the box's bottom. */
-function RulerMark() {
-  return (
-    <div style={{ width: 10, height: 40, display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <div style={{ width: 4, height: 32, marginBottom: 10, background: AppTheme.primary }} />
     </div>
   );
 }

@@ -9,4 +9,10 @@ export const foodPages: GetPage[] = [
     binding: () =>
       import("../../modules/food/food_record/bindings/food-record-binding").then((m) => new m.FoodRecordBinding()),
   },
+  {
+    name: AppRoutes.FOOD_CONFIRM,
+    view: () => import("../../modules/food/food_confirm/views/food-confirm-view").then((m) => m.FoodConfirmView),
+    binding: () =>
+      import("../../modules/food/food_confirm/bindings/food-confirm-binding").then((m) => new m.FoodConfirmBinding()),
+  },
 ];
