@@ -12,6 +12,7 @@ import { type AppLifecycleState, observeAppLifecycle } from "./framework/app-lif
 import { FrameworkApp } from "./framework/framework-app";
 import { mediaQuery } from "./framework/media-query";
 import type { RouteObserver } from "./framework/route-types";
+import { safeAreaVariables } from "./framework/safe-area";
 import { isTablet } from "./util/context-extension";
 import { moduleRefreshSettings, RefreshConfiguration } from "./widgets/refresh/refresh-configuration";
 
@@ -66,8 +67,7 @@ export const MyApp = observer(function MyApp(props: { initialRoute: string; hook
           overflow: "hidden",
           "--canvas": AppTheme.canvas(transparent),
           "--primary": AppTheme.primary,
-          "--safe-top": `${data.padding.top}px`,
-          "--safe-bottom": `${data.padding.bottom}px`,
+          ...safeAreaVariables(data.padding),
         } as React.CSSProperties
       }
     >

@@ -36,13 +36,39 @@ export function sameMediaQuery(a: MediaQueryData | null, b: MediaQueryData | nul
   );
 }
 
+/** Reads the CSS safe-area insets (`env(safe-area-inset-*)`) through a probe element; zero where unsupported. */
+function readCssInsets(): EdgeInsets {
+  if (typeof document === "undefined" || !document.body) return ZERO;
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top,0px) " +
+    "env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)";
+  document.body.appendChild(probe);
+  const css = getComputedStyle(probe);
+  const px = (v: string) => {
+    const n = Number.parseFloat(v);
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  };
+  const insets = {
+    top: px(css.paddingTop),
+    right: px(css.paddingRight),
+    bottom: px(css.paddingBottom),
+    left: px(css.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
+
 /**
- * The window's media-query data as an observable record. The safe-area padding is pushed by the host (a WebView
- * does not report it reliably); the keyboard inset comes from the visual viewport.
+ * The window's media-query data as an observable record. The safe-area padding is pushed by the host
+ * ("platform_method_safe_area_insets": a WebView does not report it reliably); until the host has sent it, the
+ * browser's own `env(safe-area-inset-*)` stands in. The keyboard inset comes from the visual viewport.
  */
 class MediaQueryStore {
   data: MediaQueryData;
   private listening = false;
+  /** True once the host has sent the insets: from then on they are the host's. */
+  private paddingFromHost = false;
 
   constructor() {
     this.data = this.read(ZERO);
@@ -64,12 +90,13 @@ class MediaQueryStore {
 
   /** Re-reads the window; replaces the record only when something changed. */
   refresh(): void {
-    const next = this.read(this.data.padding);
+    const next = this.read(this.paddingFromHost ? this.data.padding : readCssInsets());
     if (!sameMediaQuery(next, this.data)) this.data = next;
   }
 
   /** Sets the safe-area padding (from the host). */
   setPadding(padding: EdgeInsets): void {
+    this.paddingFromHost = true;
     this.data = { ...this.data, padding: { ...padding } };
   }
 

@@ -5,6 +5,7 @@ import { afterNextFrame, playAnimation } from "./frame";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./route-context";
 import { RouteErrorBoundary, RouteErrorView } from "./route-error-boundary";
+import { useSafeArea } from "./safe-area";
 
 function reversed(frames: Keyframe[]): Keyframe[] {
   return [...frames]
@@ -122,6 +123,8 @@ const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entr
   const drag = useRef<{ y0: number; t0: number; dy: number; id: number } | null>(null);
   useRouteMotion(nav, entry, sheet);
   const options = entry.sheet!;
+  const insets = useSafeArea();
+  const bottomInset = options.safeArea === false ? 0 : insets.bottom;
 
   const onDown = (e: ReactPointerEvent) => {
     if (!options.enableDrag || (e.target as HTMLElement).closest("[data-no-sheet-drag]")) return;
@@ -163,7 +166,8 @@ const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entr
           onPointerUp={onUp}
           onPointerCancel={onUp}
           style={{
-            height: options.height,
+            // A fixed height is the content's: the safe-area strip comes on top of it.
+            height: options.height === undefined ? undefined : options.height + bottomInset,
             maxHeight: "100%",
             background: options.backgroundColor ?? "transparent",
             borderTopLeftRadius: options.radius,
@@ -175,6 +179,12 @@ const SheetLayer = observer(function SheetLayer(props: { nav: AppNavigator; entr
           <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)} compact>
             <RouteContent entry={entry} />
           </RouteErrorBoundary>
+          {bottomInset > 0 ? (
+            <div
+              className="route-sheet-safe-area"
+              style={{ height: bottomInset, background: options.backgroundColor ?? "#FFFFFF" }}
+            />
+          ) : null}
         </div>
       </div>
     </div>

@@ -54,6 +54,11 @@ export interface SheetOptions {
   /** Radius of the two top corners. */
   radius?: number;
   backgroundColor?: string;
+  /**
+   * Default true: the sheet reaches the screen's bottom edge and keeps its content above the bottom safe-area inset
+   * (the home indicator), filling that strip with `backgroundColor` (white when absent).
+   */
+  safeArea?: boolean;
   name?: string;
   arguments?: unknown;
 }

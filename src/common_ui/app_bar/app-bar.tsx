@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Nav } from "../../framework/navigator";
+import { useSafeArea } from "../../framework/safe-area";
 import { useScale } from "../ui_widget/screen-scope";
 
 /** The rounded back arrow of app bars. */
@@ -21,6 +22,7 @@ export function BackArrowIcon(props: { size: number; color?: string }) {
 /** A plain top bar: back arrow, centred title, optional trailing actions. */
 export function AppBar(props: { title: string; onBack?: () => void; actions?: ReactNode; showBack?: boolean }) {
   const s = useScale();
+  const safeTop = useSafeArea().top;
   const showBack = props.showBack ?? true;
   return (
     <header
@@ -32,7 +34,7 @@ export function AppBar(props: { title: string; onBack?: () => void; actions?: Re
         position: "relative",
         background: "#FFFFFF",
         flexShrink: 0,
-        paddingTop: "var(--safe-top)",
+        paddingTop: safeTop,
       }}
     >
       {showBack ? (

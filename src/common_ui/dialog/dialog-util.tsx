@@ -17,6 +17,19 @@ export interface CommonDialogOptions {
   isClickConfirmDismiss?: boolean;
   /** Default true: a tap outside the card closes it. */
   isOutDismiss?: boolean;
+  /** Default true: the back key closes it; false keeps it up until a button (or the caller) closes it. */
+  isBackDismiss?: boolean;
+}
+
+/** How a confirm dialog was closed: a button, the back key, a tap outside, or the caller's handle. */
+export type CommonDialogResult = "confirm" | "cancel" | "back" | "outside" | "closed";
+
+/** What `showCommonDialog` returns: a way to close the dialog and how it ended. */
+export interface CommonDialogHandle {
+  /** Closes the dialog if it is still up (its result is then "closed"). */
+  close(): void;
+  /** Settles once the dialog has closed, with how it was closed. */
+  readonly result: Promise<CommonDialogResult>;
 }
 
 function buttonStyle(s: Scale, background: string, color: string): CSSProperties {
@@ -118,17 +131,19 @@ function CommonDialogCard(props: {
 
 /** The module's two-button confirm dialog. */
 export const DialogUtils = {
-  /** Opens the dialog as a dialog route and returns at once. */
-  showCommonDialog(cancelText: string, confirmText: string, options: CommonDialogOptions = {}): void {
+  /** Opens the dialog as a dialog route and returns at once, with a handle to close it and learn how it ended. */
+  showCommonDialog(cancelText: string, confirmText: string, options: CommonDialogOptions = {}): CommonDialogHandle {
     const keyboardInset = mediaQuery.data.viewInsetBottom;
     let closed = false;
-    const close = () => {
+    const close = (how: CommonDialogResult) => {
       if (closed) return;
       closed = true;
-      Nav.removeRoute(route);
+      Nav.removeRoute(route, how);
     };
     const isClickConfirmDismiss = options.isClickConfirmDismiss ?? true;
-    void Nav.dialog(
+    const isBackDismiss = options.isBackDismiss ?? true;
+    let byBack = false;
+    const settled = Nav.dialog<CommonDialogResult>(
       () => (
         <CommonDialogCard
           cancelText={cancelText}
@@ -136,19 +151,27 @@ export const DialogUtils = {
           options={options}
           keyboardInset={keyboardInset}
           onCancel={() => {
-            close();
+            close("cancel");
             options.funcCancel?.();
           }}
           onConfirm={() => {
-            if (isClickConfirmDismiss) close();
+            if (isClickConfirmDismiss) close("confirm");
             options.funcConfirm?.();
           }}
         />
       ),
       { barrierDismissible: options.isOutDismiss ?? true, name: "/common-dialog" },
-    ).then(() => {
-      closed = true;
-    });
+    );
     const route = Nav.current!;
+    // Only the back request asks the route's veto, so this is where a close by the back key is told apart.
+    route.willPop = () => {
+      byBack = isBackDismiss;
+      return isBackDismiss;
+    };
+    const result = settled.then((how): CommonDialogResult => {
+      closed = true;
+      return how ?? (byBack ? "back" : "outside");
+    });
+    return { close: () => close("closed"), result };
   },
 };
