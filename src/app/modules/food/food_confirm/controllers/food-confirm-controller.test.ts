@@ -53,6 +53,7 @@ beforeEach(() => {
   vi.spyOn(Net, "getRestClient").mockReturnValue({ saveFoodRecords: save } as never);
   vi.spyOn(DialogUtils, "showCommonDialog").mockImplementation((cancel, confirm, options = {}) => {
     dialogs.push({ cancel, confirm, options });
+    return { close: () => {}, result: new Promise(() => {}) };
   });
   save.mockReset().mockResolvedValue(new RawReply({ status: 200 }));
   dialogs = [];
