@@ -6,6 +6,7 @@ import { Controller } from "../framework/controller";
 import { isJsonObject } from "../model/json/json-reader";
 import { ScaleDeviceModel } from "../model/scale/scale-device-model";
 import type { ScaleUserListModel } from "../model/scale/scale-user-list-model";
+import { doubleToString } from "../util/num-util";
 import { PlatformChannel } from "./platform-channel";
 import { Broadcast } from "./receive-type";
 
@@ -15,10 +16,7 @@ import { Broadcast } from "./receive-type";
  */
 export function scaleUserText(member: ScaleUserListModel): string {
   const parts = Object.entries(member.toJson()).map(([key, value]) => {
-    const text =
-      key === "height" && typeof value === "number" && Number.isInteger(value) && Math.abs(value) < 1e21
-        ? value.toFixed(1)
-        : JSON.stringify(value ?? null);
+    const text = key === "height" && typeof value === "number" ? doubleToString(value) : JSON.stringify(value ?? null);
     return `${JSON.stringify(key)}:${text}`;
   });
   return `{${parts.join(",")}}`;

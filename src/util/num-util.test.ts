@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { formatDecimal, formatDistance, formatKcal } from "./num-util";
+import { doubleToString, formatDecimal, formatDistance, formatKcal } from "./num-util";
 
 describe("num-util", () => {
   it.each([
@@ -49,5 +49,16 @@ describe("num-util", () => {
     expect(formatDecimal(18.25)).toBe("18.3");
     expect(() => formatDecimal(1, { decimalPlaces: 1.5 })).toThrow(RangeError);
     expect(() => formatDecimal(1, { decimalPlaces: -1 })).toThrow(RangeError);
+  });
+
+  it.each([
+    [170, "170.0"],
+    [175.5, "175.5"],
+    [0, "0.0"],
+    [-3, "-3.0"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [1e21, "1e+21"],
+  ])("writes %s as a decimal with a fraction: %s", (value, text) => {
+    expect(doubleToString(value)).toBe(text);
   });
 });

@@ -24,3 +24,11 @@ export function formatDecimal(value: number, { decimalPlaces = 1 }: { decimalPla
   const n = Math.sign(scaled) * Math.round(Math.abs(scaled));
   return (n / factor).toFixed(decimalPlaces);
 }
+
+/**
+ * A decimal number's shortest text that always shows a fraction, as the servers and the host write decimals:
+ * 170 → "170.0", 175.5 → "175.5", 0.1 + 0.2 → "0.30000000000000004". Huge and tiny values keep their exponent.
+ */
+export function doubleToString(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}

@@ -13,4 +13,15 @@ export const blePages: GetPage[] = [
         (m) => new m.BodyfatscaleguideBinding(),
       ),
   },
+  {
+    name: AppRoutes.BODYFAT_SCALE_CREATE_COUNT,
+    view: () =>
+      import("../../modules/ble/bodyfatscalecreatecount/views/bodyfatscalecreatecount-view").then(
+        (m) => m.BodyfatscalecreatecountView,
+      ),
+    binding: () =>
+      import("../../modules/ble/bodyfatscalecreatecount/bindings/bodyfatscalecreatecount-binding").then(
+        (m) => new m.BodyfatscalecreatecountBinding(),
+      ),
+  },
 ];

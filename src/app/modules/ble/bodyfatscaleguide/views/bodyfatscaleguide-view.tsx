@@ -78,7 +78,7 @@ export const BodyfatscaleguideView = observer(function BodyfatscaleguideView() {
           flexShrink: 0,
           display: "grid",
           placeItems: "center",
-          paddingBottom: "var(--safe-bottom)",
+          paddingBottom: "var(--safe-bottom, 0px)",
         }}
       >
         {c.isLast ? (
