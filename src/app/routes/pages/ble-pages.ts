@@ -1,6 +1,18 @@
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
 
+/** Arguments of the member creation page. */
+export interface BodyfatscalecreatecountArgs {
+  /** The member is the account holder's own (filled from the profile). */
+  isMain?: boolean;
+}
+
+declare module "../../../framework/route-types" {
+  interface RouteArgumentsMap {
+    [AppRoutes.BODYFAT_SCALE_CREATE_COUNT]: BodyfatscalecreatecountArgs;
+  }
+}
+
 /** Pages of the body-fat scale and devices ("/ble" and its children, the record claim, Wi-Fi set-up). */
 export const blePages: GetPage[] = [
   // Written under their full names until the "/ble" group entry comes with the search page.

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { AppRoutes } from "../../../../../app/routes/app-routes";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
-import { loadingStore } from "../../../../../common_ui/loading/loading-store";
+import { LoadingUtil } from "../../../../../common_ui/loading/loading-util";
 import { Controller } from "../../../../../framework/controller";
 import { Nav } from "../../../../../framework/navigator";
 import type { ScaleUserModel } from "../../../../../model/scale/scale-user-model";
@@ -10,7 +11,6 @@ import { type ImageSource, pickImage } from "../../../../../util/image/pick-imag
 import { doubleToString } from "../../../../../util/num-util";
 import { parseDecimal } from "../../../../../util/parse-decimal";
 import { RulerRange } from "../../../../../widgets/ruler/ruler-range";
-import { routeArgumentMap } from "../../common/route-arguments";
 
 /** The birthday picker's first date until one is picked on this page. */
 const DEFAULT_BIRTHDAY = () => new Date(1995, 2, 7);
@@ -59,7 +59,7 @@ export class BodyfatscalecreatecountController extends Controller {
   }
 
   override onInit(): void {
-    this.isMain = routeArgumentMap(this).isMain === true;
+    this.isMain = this.routeArguments(AppRoutes.BODYFAT_SCALE_CREATE_COUNT)?.isMain === true;
     if (this.isMain) void this.getUserInfoData();
   }
 
@@ -134,14 +134,14 @@ export class BodyfatscalecreatecountController extends Controller {
   /** Uploads the photo under the busy card; the avatar takes the stored address, a failure keeps the old one. */
   async toUpLoadFile(file: File): Promise<void> {
     // Only this card is dismissed: a general dismissal would take the network layer's failure toast with it.
-    const card = loadingStore.show({ kind: "spinner", text: "" });
+    const card = LoadingUtil.showLoadingCard("");
     try {
       const reply = await Net.getRestClient({ signal: this.signal }).uploadFile(file, file.name || "avatar.jpg");
       if (typeof reply.data === "string" && reply.data !== "") runInAction(() => (this.avatar = reply.data as string));
     } catch (error) {
       hvxLogE(`toUpLoadFile failed: ${String(error)}`);
     } finally {
-      loadingStore.dismiss(card);
+      LoadingUtil.hideLoading(card);
     }
   }
 
