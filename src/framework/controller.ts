@@ -32,7 +32,10 @@ export class Controller {
   private readonly disposers: Disposer[] = [];
   private readonly abort = new AbortController();
 
-  /** Aborted when the controller closes: pass it to requests, streams and uploads so that late replies are dropped. */
+  /**
+   * Aborted when the controller's route leaves the stack (or, without a route, when it closes): pass it to requests,
+   * streams and uploads so that replies arriving after the user left are dropped.
+   */
   get signal(): AbortSignal {
     return this.abort.signal;
   }
@@ -107,6 +110,13 @@ export class Controller {
       if (i >= 0) this.disposers.splice(i, 1);
       dispose();
     };
+  }
+
+  /** Called by the registry when its route leaves: work in flight is cancelled; the close follows after the exit. */
+  markLeaving(): void {
+    if (this.isLeaving) return;
+    this.isLeaving = true;
+    this.abort.abort();
   }
 
   /** Called by the registry: runs `onClose`, then every disposer; a throwing step is logged and the rest still run. */

@@ -97,6 +97,8 @@ describe("AppNavigator", () => {
     expect(registry.isRegistered(PageA)).toBe(false);
     expect(registry.find(PageA, undefined, leaving.id)).toBe(a);
     expect(log).toEqual(["A init"]);
+    // Work in flight ends as the user leaves, not after the exit.
+    expect(a.signal.aborted).toBe(true);
     nav.dropEntry(leaving);
     nav.dropEntry(leaving);
     expect(() => registry.find(PageA, undefined, leaving.id)).toThrow();

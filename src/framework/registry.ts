@@ -141,7 +141,7 @@ export class Registry {
     if (!owned.length) return;
     const shelf = this.retired.get(routeId) ?? new Map<string, Entry>();
     for (const [key, entry] of owned) {
-      if (entry.instance) entry.instance.isLeaving = true;
+      entry.instance?.markLeaving();
       this.entries.delete(key);
       this.types.delete(key);
       shelf.set(key, entry);
