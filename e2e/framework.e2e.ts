@@ -38,4 +38,19 @@ describe("navigator layers in the browser", () => {
     await page.locator("#the-sheet").waitFor({ state: "detached" });
     expect(await page.locator("#page-below").getAttribute("data-mounts")).toBe("1");
   });
+
+  it("slides a sheet in and out over the durations given with the call", async () => {
+    const playsFor = (ms: number) =>
+      page.waitForFunction((d) => {
+        const body = document.querySelector('.route-sheet[data-route="/timed-sheet"] .route-sheet-body');
+        return !!body?.getAnimations().some((a) => a.effect?.getTiming().duration === d);
+      }, ms);
+    await page.evaluate(() => {
+      void window.__nav.bottomSheet(() => null, { name: "/timed-sheet", enterDuration: 400, exitDuration: 200 });
+    });
+    await playsFor(400);
+    await page.evaluate(() => window.__nav.back());
+    await playsFor(200);
+    await page.locator('.route-sheet[data-route="/timed-sheet"]').waitFor({ state: "detached" });
+  });
 });
