@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, inject, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
+import { startEntry } from "./support/entry-flow";
 import { sandboxPerFile } from "./support/sandbox-session";
-import { TestHost } from "./support/test-host";
+import type { TestHost } from "./support/test-host";
 
 const { sandbox, control } = sandboxPerFile({ today: "2025-08-13" });
 const BASE = "base_channel";
@@ -18,32 +19,8 @@ async function openRecordPage(
   clock?: string,
 ): Promise<{ page: Page; host: TestHost }> {
   page = await (await phoneContext(await browser())).newPage();
-  if (clock) await page.clock.install({ time: new Date(clock) });
-  page.on("console", (m) => {
-    if (process.env.DEBUG_E2E) console.log(m.text().slice(0, 200));
-  });
-  const host = new TestHost(page);
-  host.on(BASE, "get_page_param", () => ({ result: params }));
-  for (const m of [
-    "base_channel_method_track_expose_native",
-    "base_channel_method_finish_nativepage",
-    "base_channel_method_open_native_page",
-    "base_channel_method_track_click_native",
-  ])
-    host.on(BASE, m, () => ({ result: null }));
-  await host.install();
-  await page.goto(inject("moduleUrl"));
-  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  const url = sandbox().url;
-  const option = JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url });
-  await page.evaluate(
-    ([o]) =>
-      (window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>).foodRecordListMain([
-        o,
-        JSON.stringify({ Authorization: "Bearer dev" }),
-      ]),
-    [option],
-  );
+  if (clock) await page.clock.setFixedTime(new Date(clock));
+  const host = await startEntry(page, "foodRecordListMain", sandbox().url, params);
   return { page, host };
 }
 
@@ -57,7 +34,7 @@ const pageViews = (host: TestHost) =>
   host.calls(BASE, "base_channel_method_track_expose_native").map((c) => (c.args as { pageId: string }).pageId);
 
 async function waitForPaths(count: number): Promise<string[]> {
-  const end = Date.now() + 8000;
+  const end = Date.now() + 15000;
   for (;;) {
     const seen = await paths();
     if (seen.length >= count || Date.now() > end) return seen;

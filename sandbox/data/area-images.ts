@@ -9,9 +9,17 @@ const COLORS: ReadonlyArray<readonly [RegExp, string]> = [
   [/cover|course/, "#3D7BFF"],
 ];
 
+// The drink cards stack a background, the liquid animation and a mask: the mask is a white tile with a cup-shaped
+// hole, so the liquid shows only inside the cup drawn by the background.
+const CUP = "M50 18 L150 18 L137 186 Q136 195 127 195 L73 195 Q64 195 63 186 Z";
+const DRINK_BG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" rx="28" fill="#FFFFFF"/><path d="${CUP}" fill="#EEF3F7"/></svg>`;
+const DRINK_MASK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><path fill-rule="evenodd" fill="#FFFFFF" d="M28 0 H172 Q200 0 200 28 V172 Q200 200 172 200 H28 Q0 200 0 172 V28 Q0 0 28 0 Z ${CUP}"/><path d="${CUP}" fill="none" stroke="#D5DEE6" stroke-width="4" stroke-linejoin="round"/><path d="M64 36 L60 120" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="6" stroke-linecap="round"/></svg>`;
+
 /** A small drawn placeholder for an image URL under /static/area/ (the colour follows the name). */
 export function areaImage(name: string): string | undefined {
   if (!/^[a-z0-9-]+\.svg$/.test(name)) return undefined;
+  if (/^drink-[a-z]+-bg\.svg$/.test(name)) return DRINK_BG;
+  if (/^drink-[a-z]+-mask\.svg$/.test(name)) return DRINK_MASK;
   const color = COLORS.find(([re]) => re.test(name))?.[1] ?? "#C8CDD6";
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="${color}"/><circle cx="48" cy="44" r="20" fill="#fff" fill-opacity="0.55"/></svg>`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withLayerOffsets } from "./lottie-patch";
+import { withFillColor, withLayerOffsets, withLayerScale } from "./lottie-patch";
 
 const layer = (nm: string, p: unknown) => ({ nm, ks: { p } });
 
@@ -33,5 +33,50 @@ describe("withLayerOffsets", () => {
       ],
     });
     expect(data.layers[0].ks.p).toEqual({ a: 0, k: [10, 20, 0] });
+  });
+});
+
+describe("withFillColor and withLayerScale", () => {
+  const fill = (nm?: string) => ({ ty: "fl", nm, c: { a: 0, k: [0, 0, 0, 1] } });
+  const data = {
+    layers: [{ nm: "外层", ty: 4, ks: {}, shapes: [fill("填充 1"), fill("填充 2")] }],
+    assets: [
+      {
+        id: "c",
+        layers: [
+          {
+            nm: "前景层",
+            ty: 4,
+            ks: { s: { a: 1, k: [{ t: 0, s: [90, 90, 100] }] } },
+            shapes: [{ ty: "gr", nm: "填充 1", it: [fill()] }],
+          },
+          { nm: "透明层", ty: 4, shapes: [{ ty: "gr", it: [fill("填充 1"), fill("描边")] }] },
+          { nm: "填充 1", ty: 1, sc: "#000000" },
+        ],
+      },
+    ],
+  };
+
+  it("paints the fills, groups and solid layers named 填充 1 at any depth and nothing else", () => {
+    // biome-ignore lint/suspicious/noExplicitAny: the patched animation is walked by path
+    const out = withFillColor(data, "填充 1", [1, 0.5, 0, 1]) as any;
+    const colour = { a: 0, k: [1, 0.5, 0, 1] };
+    const [outer] = out.layers;
+    const [front, clear, solid] = out.assets[0].layers;
+    expect([outer.shapes[0].c, outer.shapes[1].c]).toEqual([colour, { a: 0, k: [0, 0, 0, 1] }]);
+    expect(front.shapes[0].it[0].c).toEqual(colour);
+    expect([clear.shapes[0].it[0].c, clear.shapes[0].it[1].c]).toEqual([colour, { a: 0, k: [0, 0, 0, 1] }]);
+    expect(solid.sc).toBe("#ff8000");
+    expect(data.layers[0].shapes[0].c.k).toEqual([0, 0, 0, 1]);
+  });
+
+  it("replaces the scale of the named layers, animated or absent, with a fixed one", () => {
+    const out = withLayerScale(data, ["前景层", "透明层"], 1, 0.35) as typeof data;
+    const layers = out.assets[0].layers as Array<{ ks?: { s?: unknown } }>;
+    expect([layers[0].ks?.s, layers[1].ks?.s, layers[2].ks]).toEqual([
+      { a: 0, k: [100, 35, 100] },
+      { a: 0, k: [100, 35, 100] },
+      undefined,
+    ]);
   });
 });

@@ -1,7 +1,20 @@
 import type { GetPage } from "../../../framework/route-types";
+import { AppRoutes } from "../app-routes";
 
 /** Pages of the diet and training plan: detail, creation, adjustment and water (children of "/ai-plan"). */
-export const dietPlanPages: GetPage[] = [];
+export const dietPlanPages: GetPage[] = [
+  {
+    name: AppRoutes.AI_PLAN_WATER_INTAKE,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_water_intake/views/ai-plan-water-intake-view").then(
+        (m) => m.AiPlanWaterIntakeView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_water_intake/bindings/ai-plan-water-intake-binding").then(
+        (m) => new m.AiPlanWaterIntakeBinding(),
+      ),
+  },
+];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */
 export const dietPlanTopPages: GetPage[] = [];
