@@ -90,10 +90,24 @@ describe("AI loading layer", () => {
     await page.locator(".base-dialog-view").waitFor();
     await page.waitForTimeout(400);
     await shot(page, `status-${state}`);
-    const box = await page.locator(".base-dialog-view").boundingBox();
-    // Empty or short messages keep the minimum width; the two-line failure is as wide as its longer line + 60.
-    if (state === "fail") expect(box!.width).toBeGreaterThan(200);
-    else expect(box!.width).toBe(100);
+    // Short messages keep the minimum width; a wider one makes the card its longer line + 60. The lines are measured
+    // in whatever font this machine draws them with, so the check holds for any installed CJK font (or none).
+    const card = await page.evaluate(() => {
+      const view = document.querySelector(".base-dialog-view") as HTMLElement;
+      const text = view.lastElementChild as HTMLElement;
+      const measure = document.createElement("canvas").getContext("2d")!;
+      measure.font = getComputedStyle(text).font;
+      const lines = (text.textContent ?? "").split("\n");
+      return {
+        width: view.getBoundingClientRect().width,
+        lines: lines.length,
+        widest: Math.max(...lines.map((l) => measure.measureText(l).width)),
+        clipped: text.scrollWidth > text.clientWidth + 1,
+      };
+    });
+    expect(card.lines).toBe(state === "fail" ? 2 : 1);
+    expect(card.width).toBeCloseTo(card.widest > 100 ? card.widest + 60 : 100, 0);
+    expect(card.clipped).toBe(false);
     await page.close();
   });
 });
