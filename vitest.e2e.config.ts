@@ -1,13 +1,53 @@
 import { defineConfig } from "vitest/config";
 
+/**
+ * Browser test files that time something (animations, frames, pacing, fixed waits) or hold a fixed port: they run one
+ * at a time, after the others, so that no second Chromium skews them. Every other file times nothing and runs side by
+ * side with the rest. A new file that waits a fixed time or measures one belongs here.
+ */
+export const TIMED_E2E_FILES = [
+  "e2e/common-ui.e2e.ts",
+  "e2e/food-record.e2e.ts",
+  "e2e/motion-engine.e2e.ts",
+  "e2e/recorder.e2e.ts",
+  "e2e/reorderable.e2e.ts",
+  "e2e/scale-guide.e2e.ts",
+  "e2e/share-capture.e2e.ts",
+  "e2e/share-pages.e2e.ts",
+  "e2e/socket.e2e.ts",
+  "e2e/standalone.e2e.ts",
+  "e2e/streams.e2e.ts",
+  "e2e/widgets-overlays.e2e.ts",
+  "e2e/widgets-pickers.e2e.ts",
+  "e2e/widgets-status.e2e.ts",
+];
+
 export default defineConfig({
   test: {
     environment: "node",
-    include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["e2e/support/global-setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // One file at a time: several tests time animations and frames, which a second Chromium on the same cores skews.
-    fileParallelism: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "e2e",
+          include: ["e2e/**/*.e2e.ts"],
+          exclude: TIMED_E2E_FILES,
+          maxWorkers: 3,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "e2e-timed",
+          include: TIMED_E2E_FILES,
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

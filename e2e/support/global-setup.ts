@@ -6,13 +6,53 @@ import type { TestProject } from "vitest/node";
 import { STANDALONE_SANDBOX_PORT } from "./ports";
 import { startStaticServer } from "./static-server";
 
+/** The one build and server of this run, shared by both browser-test projects (their set-ups run in one process). */
+interface SharedBuild {
+  url: Promise<string>;
+  users: number;
+  close: () => Promise<void>;
+}
+const shared = globalThis as { __corvelE2eBuild?: SharedBuild };
+
 /**
  * Builds the module and the widget harness once into a folder of this run and serves it on 127.0.0.1 for every
- * browser test (the module at "/", the harness at "/e2e/harness/index.html?fixture=NAME").
+ * browser test (the module at "/", the harness at "/e2e/harness/index.html?fixture=NAME"). The projects that run the
+ * files side by side and one at a time share that one build.
  */
 export default async function setup(project: TestProject) {
+  shared.__corvelE2eBuild ??= startBuild();
+  const build = shared.__corvelE2eBuild;
+  build.users += 1;
+  project.provide("moduleUrl", await build.url);
+  return async () => {
+    build.users -= 1;
+    if (build.users > 0) return;
+    shared.__corvelE2eBuild = undefined;
+    await build.close();
+  };
+}
+
+function startBuild(): SharedBuild {
   const root = resolve(import.meta.dirname, "../..");
   const out = mkdtempSync(join(tmpdir(), "corvel-e2e-"));
+  let server: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  const url = (async () => {
+    build(root, out);
+    server = await startStaticServer(out);
+    return server.url;
+  })();
+  return {
+    url,
+    users: 0,
+    close: async () => {
+      await url.catch(() => undefined);
+      await server?.close();
+      rmSync(out, { recursive: true, force: true });
+    },
+  };
+}
+
+function build(root: string, out: string): void {
   execFileSync(
     process.execPath,
     [
@@ -37,12 +77,6 @@ export default async function setup(project: TestProject) {
       },
     },
   );
-  const server = await startStaticServer(out);
-  project.provide("moduleUrl", server.url);
-  return async () => {
-    await server.close();
-    rmSync(out, { recursive: true, force: true });
-  };
 }
 
 declare module "vitest" {
