@@ -53,8 +53,11 @@ describe("cancelling REST calls through a signal", () => {
 
   it("request: the card closes when the caller goes, and a late reply reaches no callback", async () => {
     const events: string[] = [];
-    vi.spyOn(LoadingUtil, "showLoading").mockImplementation(() => void events.push("show"));
-    vi.spyOn(LoadingUtil, "hideLoading").mockImplementation(() => void events.push("hide"));
+    vi.spyOn(LoadingUtil, "showLoadingCard").mockImplementation(() => {
+      events.push("show");
+      return 42;
+    });
+    vi.spyOn(LoadingUtil, "hideLoading").mockImplementation((id) => void events.push(`hide ${id}`));
     const page = new AbortController();
     // A call that does not know the signal: its reply still arrives, and is dropped.
     let answer: (v: number) => void = () => undefined;
@@ -63,10 +66,10 @@ describe("cancelling REST calls through a signal", () => {
       signal: page.signal,
     });
     page.abort();
-    expect(events).toEqual(["show", "hide"]);
+    expect(events).toEqual(["show", "hide 42"]);
     answer(1);
     await done;
     await request(Promise.resolve(2), { onSuccess: () => events.push("success"), signal: page.signal });
-    expect(events).toEqual(["show", "hide"]);
+    expect(events).toEqual(["show", "hide 42"]);
   });
 });

@@ -6,14 +6,17 @@ describe("request", () => {
   let events: string[];
   beforeEach(() => {
     events = [];
-    vi.spyOn(LoadingUtil, "showLoading").mockImplementation((text) => void events.push(`show ${text}`));
-    vi.spyOn(LoadingUtil, "hideLoading").mockImplementation(() => void events.push("hide"));
+    vi.spyOn(LoadingUtil, "showLoadingCard").mockImplementation((text) => {
+      events.push(`show ${text}`);
+      return 42;
+    });
+    vi.spyOn(LoadingUtil, "hideLoading").mockImplementation((id) => void events.push(`hide ${id}`));
     vi.spyOn(console, "error").mockImplementation(() => undefined);
   });
 
   it("shows the busy card around the call, then hands over the result", async () => {
     await request(Promise.resolve(7), { onSuccess: (v) => events.push(`success ${v}`) });
-    expect(events).toEqual(["show 加载中...", "hide", "success 7"]);
+    expect(events).toEqual(["show 加载中...", "hide 42", "success 7"]);
   });
 
   it.each([
@@ -27,6 +30,6 @@ describe("request", () => {
     ],
   ])("only closes the card after %s", async (_name, pending, onSuccess) => {
     await expect(request(pending(), { onSuccess })).resolves.toBeUndefined();
-    expect(events).toEqual(["show 加载中...", "hide"]);
+    expect(events).toEqual(["show 加载中...", "hide 42"]);
   });
 });

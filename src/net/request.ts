@@ -22,12 +22,13 @@ export async function request<T>(pending: Promise<T>, options: RequestOptions<T>
     pending.catch(() => undefined);
     return;
   }
-  LoadingUtil.showLoading("加载中...");
+  // Its own card only: a card that another caller showed since stays.
+  const card = LoadingUtil.showLoadingCard("加载中...");
   let shown = true;
   const hide = () => {
     if (!shown) return;
     shown = false;
-    LoadingUtil.hideLoading();
+    LoadingUtil.hideLoading(card);
   };
   signal?.addEventListener("abort", hide, { once: true });
   let value: T;
