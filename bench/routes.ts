@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import { ENTRIES } from "../src/app/entries";
 import { AppPages } from "../src/app/routes/app-pages";
+import { joinRouteName } from "../src/framework/navigator";
 import type { GetPage } from "../src/framework/route-types";
 import { ROOT } from "./build";
 
@@ -14,7 +15,8 @@ export interface BenchRoute {
   modules: string[];
 }
 
-const ROUTES_DIR = resolve(ROOT, "src/app/routes");
+// Every area's entries live in src/app/routes/pages, and their loaders name modules relative to that folder.
+const ROUTES_DIR = resolve(ROOT, "src/app/routes/pages");
 
 // The loaders are `() => import("…")…`; their text names the module, which is all a size figure needs.
 function importedModules(loader: (() => unknown) | undefined): string[] {
@@ -30,7 +32,7 @@ function importedModules(loader: (() => unknown) | undefined): string[] {
 
 function flatten(pages: readonly GetPage[], parent: string, out: BenchRoute[]): void {
   for (const page of pages) {
-    const name = parent ? `${parent}${page.name}`.replace(/\/{2,}/g, "/") : page.name;
+    const name = parent ? joinRouteName(parent, page.name) : page.name;
     const entry = ENTRIES.find((e) => e.route === name);
     out.push({
       name,

@@ -74,6 +74,7 @@ function build(root: string, out: string): void {
         ...process.env,
         VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${STANDALONE_SANDBOX_PORT}`,
         VITE_DEV_SMS_CODE: "246810",
+        VITE_DEV_DIET_PLAN_ID: "dp-3001",
       },
     },
   );

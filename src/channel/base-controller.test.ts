@@ -13,8 +13,12 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 class PageOne extends BaseController {
   params: unknown[] = [];
+  paramErrors: string[] = [];
   resumed = 0;
   paused = 0;
+  override onPageParamError(reason: string) {
+    this.paramErrors.push(reason);
+  }
   override initParam(p: Record<string, unknown>) {
     this.params.push(p);
   }
@@ -85,5 +89,20 @@ describe("BaseController", () => {
     await tick();
     expect(Nav.live.length).toBe(0);
     expect((await hostCall(104, "send_param"))?.notImplemented).toBe(true);
+  });
+  it.each<[string, Record<string, unknown>]>([
+    ["a reply that is not a map", { result: "p1" }],
+    ["an error reply", { error: { code: "error", message: "no page" } }],
+  ])("tells the page when the host answers %s, and never calls initParam", async (_name, answer) => {
+    sent.length = 0;
+    void Nav.toNamed("/one");
+    await tick();
+    const ask = sent.find((m) => m.method === "get_page_param");
+    fromHost({ kind: "reply", id: ask!.id, ...answer });
+    await tick();
+    const page = Get.find(PageOne);
+    expect([page.params, page.paramErrors.length]).toEqual([[], 1]);
+    Nav.back();
+    await tick();
   });
 });

@@ -26,9 +26,15 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
           .then((reply) => {
             if (this.isClosed) return;
             if (isMap(reply)) this.initParam(reply);
-            else hvxLogE(`get_page_param: the reply is not a map; ${this.constructor.name} keeps its initial state`);
+            else {
+              hvxLogE(`get_page_param: the reply is not a map; ${this.constructor.name} keeps its initial state`);
+              this.onPageParamError("the reply is not a map");
+            }
           })
-          .catch((e: unknown) => hvxLogE(`get_page_param: ${String(e)}`));
+          .catch((e: unknown) => {
+            hvxLogE(`get_page_param: ${String(e)}`);
+            if (!this.isClosed) this.onPageParamError(String(e));
+          });
       } else if (isMap(args)) {
         this.initParam(args);
       }
@@ -46,6 +52,8 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
 
     /** Receives the page parameters, once. */
     initParam(_params: Record<string, unknown>): void {}
+    /** The host's "get_page_param" failed or answered something that is not a map; `initParam` will not run. */
+    onPageParamError(_reason: string): void {}
     /** The container came back to the foreground. */
     onResume(): void {}
     /** The container went to the background (release the camera, pause players). */

@@ -7,4 +7,8 @@ export const DevSettings = {
   get testSmsCode(): string {
     return (import.meta.env.VITE_DEV_SMS_CODE as string | undefined) ?? "";
   },
+  /** The current plan the plan detail page shows when the module runs alone (standalone mode only). */
+  get devDietPlanId(): string {
+    return (import.meta.env.VITE_DEV_DIET_PLAN_ID as string | undefined) ?? "";
+  },
 };

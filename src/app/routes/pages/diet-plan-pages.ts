@@ -14,6 +14,17 @@ export const dietPlanPages: GetPage[] = [
         (m) => new m.AiPlanWaterIntakeBinding(),
       ),
   },
+  {
+    name: AppRoutes.AI_DIET_PLAN_DETAIL,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_detail/views/ai-diet-plan-detail-view").then(
+        (m) => m.AiDietPlanDetailView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_detail/bindings/ai-diet-plan-detail-binding").then(
+        (m) => new m.AiDietPlanDetailBinding(),
+      ),
+  },
 ];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */

@@ -1,0 +1,282 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import type { PlanScenario } from "../sandbox/data/plan-scenarios";
+import { browser, phoneContext } from "./support/browser";
+import { sandboxPerFile } from "./support/sandbox-session";
+import { type HostAnswer, TestHost } from "./support/test-host";
+
+const { sandbox, control } = sandboxPerFile({ today: "2025-03-12" });
+const PLAN = "course/training-plan/v2";
+const BASE = "base_channel";
+/** A start before 22:00, so that no dialog asks about tomorrow. */
+const DAYTIME = "2025-03-12T10:00:00";
+
+let page: Page | undefined;
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+interface Opened {
+  page: Page;
+  host: TestHost;
+}
+
+/** Opens the detail page the way the host does, answering "get_page_param" with `answer`. */
+async function open(options: { answer?: HostAnswer; scenario?: PlanScenario; clock?: string } = {}): Promise<Opened> {
+  if (options.scenario) await control().planScenario(options.scenario);
+  page = await (await phoneContext(await browser())).newPage();
+  if (options.clock) await page.clock.setFixedTime(options.clock);
+  const host = new TestHost(page);
+  host.on(BASE, "get_page_param", () => options.answer ?? { result: { planId: "dp-3001" } });
+  await host.install();
+  await page.goto(inject("moduleUrl"));
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  const option = JSON.stringify({ buildType: 8000, baseUrl: sandbox().url, baseAIUrl: sandbox().url });
+  await page.evaluate((o) => {
+    const entries = window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>;
+    return entries.aiDietPlanDetailMain([o, JSON.stringify({ Authorization: "Bearer dev" })]);
+  }, option);
+  return { page, host };
+}
+
+const planGets = async () => (await control().requests(PLAN)).filter((r) => r.method === "GET");
+const queryOf = (url: string) => url.slice(url.indexOf("?"));
+const argsOf = (host: TestHost, method: string) => host.calls(BASE, method).map((c) => c.args);
+const clicks = (host: TestHost) =>
+  host.calls(BASE, "base_channel_method_track_click_native").map((c) => (c.args as { key: string }).key);
+
+async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Ends a test whose page holds a request: the browser sends the GET again when the sandbox drops the connection, so
+ * that must happen here, not in the next test.
+ */
+async function endHeld(p: Page): Promise<void> {
+  await p.context().close();
+  await control().reset();
+  await new Promise((r) => setTimeout(r, 300));
+}
+
+const loaded = (p: Page) => p.locator(".diet-plan-detail-main").waitFor();
+const sendParam = (host: TestHost, operator: string) => host.call(BASE, "send_param", { operator });
+const backKey = async (host: TestHost) =>
+  ((await host.call("platform_channel", "platform_method_back_pressed")) as { result?: unknown }).result;
+
+describe("the plan detail page opened by the host", () => {
+  it("asks for its parameters, loads the current week, reports the view and fetches the profile", async () => {
+    const { page, host } = await open();
+    await loaded(page);
+    await until(async () => (await control().requests("user/user-info/v1/info")).length === 1, "the profile GET");
+    const [get] = await planGets();
+    expect(get.url.endsWith("/course/training-plan/v2?id=dp-3001&phaseSeq=&periodSeq=")).toBe(true);
+    expect(host.calls(BASE, "get_page_param")).toHaveLength(1);
+    expect(argsOf(host, "base_channel_method_track_expose_native")[0]).toEqual({ pageId: "page_ai_plan", data: {} });
+    expect(await page.locator(".notice-page").count()).toBe(0);
+    expect(await backKey(host)).toBe(true);
+    expect(host.calls(BASE, "base_channel_method_finish_nativepage")).toHaveLength(0);
+  });
+
+  it("reports today's completed training after every load, and a resume during the first load sends nothing", async () => {
+    const { page, host } = await open({ scenario: { name: "todayDone" } });
+    await host.waitForCall(BASE, "ai_diet_plan_today_task_completed");
+    expect(argsOf(host, "ai_diet_plan_today_task_completed")).toEqual([{ planId: "dp-3001", date: "2025-03-12" }]);
+    await host.call(BASE, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
+    await host.waitForCall(BASE, "ai_diet_plan_today_task_completed", 2);
+    expect(queryOf((await planGets())[1].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=2");
+    await page.context().close();
+
+    await control().reset();
+    await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
+    const held = await open();
+    await until(async () => (await planGets()).length === 1, "the held GET");
+    await held.host.call(BASE, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await planGets()).toHaveLength(1);
+    await endHeld(held.page);
+  });
+
+  it("answers every host message with {} and reloads as each operator asks", async () => {
+    const { page, host } = await open();
+    await loaded(page);
+    await until(async () => (await planGets()).length >= 1, "the first GET");
+
+    expect(await sendParam(host, "adjustTaskSuccess")).toMatchObject({ result: {} });
+    await page.getByText("调整完毕").waitFor();
+    const gets = await planGets();
+    expect(queryOf(gets[1].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=2");
+
+    expect(await sendParam(host, "addDrinkSuccess")).toMatchObject({ result: {} });
+    await until(async () => (await planGets()).length === 3, "the drink reload");
+    expect(queryOf((await planGets())[2].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=2");
+
+    expect(await sendParam(host, "somethingElse")).toMatchObject({ result: {} });
+    expect(await host.call(BASE, "another_method", null)).toMatchObject({ result: {} });
+
+    // The next week's reload holds the others back until it completes.
+    await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
+    await sendParam(host, "openNextPeriodSuccess");
+    await sendParam(host, "adjustTaskSuccess");
+    await until(async () => (await planGets()).length === 4, "the next week's GET");
+    await new Promise((r) => setTimeout(r, 300));
+    const all = await planGets();
+    expect(all).toHaveLength(4);
+    expect(queryOf(all[3].url)).toBe("?id=dp-3001&phaseSeq=&periodSeq=");
+    await page.locator(".ai-loading-loading").getByText("加载中...").waitFor();
+    await endHeld(page);
+  });
+
+  it.each<[string, { path: string; value: unknown }]>([
+    ["an empty plan", { path: "data", value: {} }],
+    ["a day count given as text", { path: "data.days", value: "14" }],
+  ])("shows the empty view without a toast for %s", async (_name, field) => {
+    await control().inject({ path: PLAN, fault: { kind: "field", ...field } });
+    const { page, host } = await open();
+    await page.getByText("网络异常，请稍后重试！").waitFor();
+    expect(await page.locator(".toast").count()).toBe(0);
+    await page.locator(".diet-plan-detail-retry").tap();
+    await page.locator(".diet-plan-detail-main").waitFor();
+    expect(await planGets()).toHaveLength(2);
+    expect(await page.locator(".ai-loading-card").count()).toBe(0);
+    expect(await backKey(host)).toBe(true);
+  });
+
+  it("shows the network toast and the empty view for HTTP 500", async () => {
+    await control().inject({ path: PLAN, fault: { kind: "status", status: 500 } });
+    const { page } = await open();
+    await page.locator(".diet-plan-detail-empty").waitFor();
+    await page.locator(".toast").getByText("网络异常，请稍后重试！").waitFor();
+  });
+
+  it.each<[string, HostAnswer]>([
+    ["no parameters", { result: {} }],
+    ["a plan id that is not a text", { result: { planId: 5 } }],
+    ["an error", { error: { code: "error", message: "no page" } }],
+  ])("shows the empty view and loads nothing for %s", async (_name, answer) => {
+    const { page, host } = await open({ answer });
+    await page.locator(".diet-plan-detail-empty").waitFor();
+    await page.locator(".diet-plan-detail-retry").tap();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await planGets()).toHaveLength(0);
+    expect(await backKey(host)).toBe(true);
+    await page.getByLabel("返回").tap();
+    await host.waitForCall(BASE, "base_channel_method_finish_nativepage");
+  });
+
+  it("lets the back key close the page while the host never sends the parameters", async () => {
+    const { page, host } = await open({ answer: { noReply: true } });
+    await page.locator(".diet-plan-detail-loading").waitFor();
+    expect(await backKey(host)).toBe(true);
+    await host.waitForCall(BASE, "base_channel_method_finish_nativepage");
+    expect(argsOf(host, "base_channel_method_finish_nativepage")).toEqual([{ name: null, finish: {} }]);
+  });
+});
+
+describe("starting a plan that has not begun", () => {
+  const startBodies = async () =>
+    (await control().requests("course/training-plan/v2/start")).map((r) => r.body as { startMode: number });
+
+  it("starts today, reloads and says so", async () => {
+    const { page, host } = await open({ scenario: { name: "notStarted" }, clock: DAYTIME });
+    await page.getByText("开启计划", { exact: true }).waitFor();
+    // The busy card lasts as long as the sandbox takes to answer: note every one that appears.
+    await page.evaluate(() => {
+      const w = window as unknown as { busyTexts: string[] };
+      w.busyTexts = [];
+      new MutationObserver(() => {
+        for (const card of document.querySelectorAll(".busy-card")) w.busyTexts.push(card.textContent ?? "");
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByText("开启计划", { exact: true }).tap();
+    await page.locator(".toast").getByText("开启成功").waitFor();
+    expect(await page.evaluate(() => (window as unknown as { busyTexts: string[] }).busyTexts)).toContain("加载中...");
+    expect(await startBodies()).toEqual([{ startMode: 1 }]);
+    expect(clicks(host)).toContain("btn_start_plan");
+    await until(async () => (await planGets()).length === 2, "the reload");
+    expect((argsOf(host, "base_channel_method_track_expose_native")[0] as { pageId: string }).pageId).toBe(
+      "page_ai_plan_confirm",
+    );
+  });
+
+  it("asks after 22:00 and starts tomorrow on request; at 22:00:30 it does not ask", async () => {
+    const late = await open({ scenario: { name: "notStarted" }, clock: "2025-03-12T22:01:00" });
+    await late.page.getByText("开启计划", { exact: true }).tap();
+    await late.page.getByText("今天比较晚了，为保证你的计划完成度，Zeni建议明天再开启计划哦～").waitFor();
+    await late.page.getByText("从明天开始").tap();
+    await late.page.locator(".toast").getByText("开启成功").waitFor();
+    expect(await startBodies()).toEqual([{ startMode: 2 }]);
+    await late.page.context().close();
+
+    await control().reset();
+    const onTime = await open({ scenario: { name: "notStarted" }, clock: "2025-03-12T22:00:30" });
+    await onTime.page.getByText("开启计划", { exact: true }).tap();
+    await onTime.page.locator(".toast").getByText("开启成功").waitFor();
+    expect(await onTime.page.locator(".common-dialog").count()).toBe(0);
+    expect(await startBodies()).toEqual([{ startMode: 1 }]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["no data", { status: 200, message: "操作成功", data: null }, "开启失败，请检查网络后再次尝试"],
+    [
+      "a refusal",
+      { status: 500020001, message: "计划生成中，请稍后再试", data: null },
+      "开启失败，请检查网络后再次尝试",
+    ],
+    [
+      "a refusal with data false",
+      { status: 500020001, message: "计划生成中，请稍后再试", data: false },
+      "计划生成中，请稍后再试",
+    ],
+  ])("does not reload after %s", async (_name, body, text) => {
+    await control().inject({ path: "course/training-plan/v2/start", fault: { kind: "reply", body } });
+    const { page } = await open({ scenario: { name: "notStarted" }, clock: DAYTIME });
+    await page.getByText("开启计划", { exact: true }).tap();
+    await page.locator(".toast").getByText(text).waitFor();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await planGets()).toHaveLength(1);
+  });
+});
+
+describe("the finished week's bar", () => {
+  it.each<[string, PlanScenario, boolean, string, string, string]>([
+    [
+      "a fat-loss week not carried out",
+      { name: "weekSummary", summary: "notExecuted" },
+      true,
+      "开启本周并动态延长",
+      "ai_diet_plan_open_perion_and_expand",
+      "btn_ai_dynamic_extend",
+    ],
+    [
+      "another plan at BMI 28.0",
+      { name: "otherPlan", bmi: "28.0" },
+      true,
+      "AI动态开启本周计划",
+      "ai_diet_plan_open_perion",
+      "btn_ai_dynamic_start",
+    ],
+    [
+      "another plan at BMI 27.9",
+      { name: "otherPlan", bmi: "27.9" },
+      false,
+      "AI动态开启本周计划",
+      "ai_diet_plan_open_perion",
+      "btn_ai_dynamic_start",
+    ],
+  ])("%s", async (_name, scenario, restart, text, method, click) => {
+    const { page, host } = await open({ scenario });
+    await page.getByText(text).waitFor();
+    expect(await page.getByText("重新制定").count()).toBe(restart ? 1 : 0);
+    await page.getByText(text).tap();
+    await host.waitForCall(BASE, method);
+    expect(argsOf(host, method)).toEqual([{ planId: "dp-3001" }]);
+    expect(clicks(host)).toContain(click);
+  });
+});

@@ -1,0 +1,50 @@
+import { runInAction } from "mobx";
+import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
+import { toast } from "../../../../../common_ui/toast/toast-util";
+import { SharedPreferencesService } from "../../../../../util/preferences/shared-preferences";
+import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
+
+/** Preference keys of the page's one-time guides. */
+export const GuideKeys = {
+  NO_START: "isShowNoStartGuide",
+  NEW_FEATURES: "isShowPlanNewFeaturesGuide",
+  FIRST_OPEN: "isShowAIFirstOpenPlanGuide3",
+} as const;
+
+/** The plan detail page's one-time guides, each remembered in the preferences. */
+export class DetailGuides {
+  constructor(private readonly c: AiDietPlanDetailController) {}
+
+  /** The swipe animation over a plan that has not started: once ever, 500 ms after the load, for 5 s. */
+  async _addNoStartGuideAnimation(): Promise<void> {
+    const prefs = await SharedPreferencesService.instance;
+    if (prefs.get(GuideKeys.NO_START) === true) return;
+    prefs.setBool(GuideKeys.NO_START, true);
+    if (this.c.isClosed) return;
+    this.c.later(500, () => {
+      runInAction(() => {
+        this.c.showNoStartGuide = true;
+      });
+      this._dismissNoStartGuideAnimation();
+    });
+  }
+
+  /** Hides the swipe animation 5 s later. */
+  _dismissNoStartGuideAnimation(): void {
+    this.c.later(5000, () =>
+      runInAction(() => {
+        this.c.showNoStartGuide = false;
+      }),
+    );
+  }
+
+  /** The tip at the settings button, after a load of today's week of a running plan. */
+  _showPlanNewFeaturesGuide(): void {
+    hvxLog("showPlanNewFeaturesGuide");
+  }
+
+  /** After a successful start: the success dialog and the spotlight tour; until they are shown, "开启成功". */
+  _showOpenSuccessGuide(): void {
+    toast("开启成功");
+  }
+}

@@ -1,0 +1,42 @@
+import { hvxLogE } from "../../common_ui/extension/logger-extension";
+
+type AiLoadingModule = typeof import("./ai-loading");
+
+let loading: Promise<AiLoadingModule> | undefined;
+/** The calls made so far, run one after another once the code is there, so a dismissal never overtakes its card. */
+let queue: Promise<void> = Promise.resolve();
+
+function load(): Promise<AiLoadingModule> {
+  loading ??= import("./ai-loading");
+  return loading;
+}
+
+function run(action: (loader: AiLoadingModule["AiLoading"]) => void): void {
+  queue = queue
+    .then(load)
+    .then((m) => action(m.AiLoading))
+    .catch((error: unknown) => hvxLogE(`AiLoading: ${String(error)}`));
+}
+
+/**
+ * `AiLoading` for pages whose first paint must not wait for the vector-animation player it draws with: the code loads
+ * on the first call (or `prefetch`), and the calls run in the order they were made.
+ */
+export const AiLoadingOnDemand = {
+  /** Starts loading the cards' code (after the page's first paint). */
+  prefetch(): void {
+    void load().catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
+  },
+  /** `AiLoading.showLoading`. */
+  showLoading(text: string): void {
+    run((a) => a.showLoading(text));
+  },
+  /** `AiLoading.showComplete`. */
+  showComplete(text: string, options: { onDismiss?: () => void } = {}): void {
+    run((a) => a.showComplete(text, options));
+  },
+  /** `AiLoading.dismiss`. */
+  dismiss(): void {
+    run((a) => a.dismiss());
+  },
+};
