@@ -90,6 +90,7 @@ describe("BaseController", () => {
     expect(Nav.live.length).toBe(0);
     expect((await hostCall(104, "send_param"))?.notImplemented).toBe(true);
   });
+
   it.each<[string, Record<string, unknown>]>([
     ["a reply that is not a map", { result: "p1" }],
     ["an error reply", { error: { code: "error", message: "no page" } }],
@@ -102,7 +103,7 @@ describe("BaseController", () => {
     await tick();
     const page = Get.find(PageOne);
     expect([page.params, page.paramErrors.length]).toEqual([[], 1]);
-    Nav.back();
+    Nav.reset();
     await tick();
   });
 });

@@ -270,7 +270,11 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
         hvxLogE("AiDietPlanDetail: no plan id, nothing to load");
         return;
       }
-      const reply = await Net.getRestClient().getDietPlanDetail(this.planId, seqText(phaseSeq), seqText(periodSeq));
+      const reply = await Net.getRestClient({ signal: this.signal }).getDietPlanDetail(
+        this.planId,
+        seqText(phaseSeq),
+        seqText(periodSeq),
+      );
       if (this.isClosed || reply.data === null) return;
       this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect);
     } catch (error) {
@@ -319,7 +323,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** Fetches the profile; a failure keeps the one held. */
   async _getUserInfoData(): Promise<void> {
     try {
-      const reply = await Net.getRestClient().getUserInfo();
+      const reply = await Net.getRestClient({ signal: this.signal }).getUserInfo();
       if (!this.isClosed && reply.data !== null) runInAction(() => (this.userInfo = reply.data as UserInfoData));
     } catch (error) {
       hvxLogE(`AiDietPlanDetail profile: ${String(error)}`);

@@ -50,7 +50,7 @@ export class DetailPlanStart {
 
   /** Sends the start (1 today, 2 tomorrow) under the busy card; a started plan reloads and shows its guide. */
   _openThePlanConfirm(startMode: 1 | 2): void {
-    void request(Net.getRestClient().dietPlanStart({ startMode }), {
+    void request(Net.getRestClient({ signal: this.c.signal }).dietPlanStart({ startMode }), {
       onSuccess: (reply: RawReply) => {
         const body = (typeof reply.data === "object" && reply.data !== null ? reply.data : {}) as Record<
           string,

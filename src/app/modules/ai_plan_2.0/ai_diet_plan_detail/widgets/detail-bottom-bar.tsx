@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { type Scale, useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
+import { useSafeArea } from "../../../../../framework/safe-area";
 import { AntiFastClickDetector } from "../../../../../widgets/tap_guard/anti-fast-click-detector";
 import { GestureDetectorDebouncer } from "../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
@@ -80,6 +81,7 @@ function TwoButtonRow(props: { c: AiDietPlanDetailController; text: string; onTa
 /** The bar under the pager, chosen by `bottomBarKind` on every change. */
 export const DetailBottomBar = observer(function DetailBottomBar(props: { controller: AiDietPlanDetailController }) {
   const s = useScale();
+  const inset = useSafeArea().bottom;
   const c = props.controller;
   switch (c.bottomBarKind()) {
     case "noStart":
@@ -98,9 +100,7 @@ export const DetailBottomBar = observer(function DetailBottomBar(props: { contro
           />
         </div>
       );
-    default: {
-      const inset = mediaQuery.data.padding.bottom;
+    default:
       return <div className="diet-plan-detail-bottom-space" style={{ height: inset > 0 ? inset : 30, flex: "none" }} />;
-    }
   }
 });

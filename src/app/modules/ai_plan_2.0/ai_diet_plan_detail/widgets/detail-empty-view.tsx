@@ -1,6 +1,6 @@
 import { BackArrowIcon } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
-import { mediaQuery } from "../../../../../framework/media-query";
+import { useSafeArea } from "../../../../../framework/safe-area";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { GestureDetectorDebouncer } from "../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
@@ -9,7 +9,7 @@ import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-det
 export function DetailEmptyView(props: { controller: AiDietPlanDetailController }) {
   const s = useScale();
   const c = props.controller;
-  const top = mediaQuery.data.padding.top;
+  const top = useSafeArea().top;
   return (
     <div
       className="diet-plan-detail-empty"
