@@ -4,7 +4,6 @@ import { isStandalone } from "../../../../../app/standalone";
 import { BaseController } from "../../../../../channel/base-controller";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
-import { loadingStore } from "../../../../../common_ui/loading/loading-store";
 import { LoadingUtil } from "../../../../../common_ui/loading/loading-util";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Nav } from "../../../../../framework/navigator";
@@ -204,18 +203,18 @@ export class FoodConfirmController extends BaseController {
   async _saveFoodRecord(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    LoadingUtil.showLoading("保存中...");
+    const card = LoadingUtil.showLoadingCard("保存中...");
     try {
       await Net.getRestClient({ signal: this.signal }).saveFoodRecords(this.saveBody());
     } catch (error) {
       // The network layer has shown its toast already; the items stay for another try.
       hvxLog(`饮食确认：保存失败 ${String(error)}`);
-      this.hideBusyCard();
+      LoadingUtil.hideLoading(card);
       return;
     } finally {
       this.saving = false;
     }
-    this.hideBusyCard();
+    LoadingUtil.hideLoading(card);
     if (!this.isClosed) this._goToFoodRecord();
   }
 
@@ -252,11 +251,6 @@ export class FoodConfirmController extends BaseController {
   private pop(): void {
     if (Nav.live.filter((r) => r.kind === "page").length > 1) Nav.back();
     else this.finishPage({});
-  }
-
-  /** Dismisses "保存中..." if it is still up; the back key may have closed it, and then a toast must stay. */
-  private hideBusyCard(): void {
-    if (loadingStore.isShown()) LoadingUtil.hideLoading();
   }
 
   private replaceItem(food: FoodIdentify, edited: FoodIdentify): void {
