@@ -15,4 +15,12 @@ export const foodPages: GetPage[] = [
     binding: () =>
       import("../../modules/food/food_confirm/bindings/food-confirm-binding").then((m) => new m.FoodConfirmBinding()),
   },
+  {
+    name: AppRoutes.FOOD_IDENTIFY,
+    view: () => import("../../modules/food/food_identify/views/food-identify-view").then((m) => m.FoodIdentifyView),
+    binding: () =>
+      import("../../modules/food/food_identify/bindings/food-identify-binding").then(
+        (m) => new m.FoodIdentifyBinding(),
+      ),
+  },
 ];

@@ -67,7 +67,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(args?: unknown, below = false): Promise<FoodConfirmController> {
+async function open(args?: Record<string, unknown>, below = false): Promise<FoodConfirmController> {
   if (below) void Nav.toNamed(AppRoutes.HOME);
   void Nav.toNamed(AppRoutes.FOOD_CONFIRM, { arguments: args });
   await tick();

@@ -109,7 +109,7 @@ export function FoodEditWidget(props: FoodEditWidgetProps) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        padding: `${s.whs(8)}px ${s.whs(20)}px calc(var(--safe-bottom, 0px) + ${s.whs(22)}px)`,
+        padding: `${s.whs(8)}px ${s.whs(20)}px ${s.whs(22)}px`,
         gap: s.whs(14),
       }}
     >
