@@ -8,4 +8,9 @@ export const ShareChannels = {
   IMAGE: "imageshare_channel",
   IMAGE_BEAN: join("imageshare_channel", "_method_bean"),
   IMAGE_FINISH: join("imageshare_channel", "_method_finish"),
+  REPORT: "reportshare_channel",
+  REPORT_FINISH: join("reportshare_channel", "_method_finish"),
+  SCALE_REPORT: "scalereportshare_channel",
+  SCALE_REPORT_BEAN: join("scalereportshare_channel", "_method_bean"),
+  SCALE_REPORT_FINISH: join("scalereportshare_channel", "_method_finish"),
 } as const;

@@ -1,7 +1,8 @@
 import { PlatformException } from "../../../../bridge/platform-exception";
+import { isBase64 } from "../../../../util/base64";
 
 /** The argument map of a host call; anything else is refused like a value of the wrong type. */
-export function beanMap(args: unknown): Record<string, unknown> {
+export function requireBean(args: unknown): Record<string, unknown> {
   if (typeof args !== "object" || args === null || Array.isArray(args)) {
     throw new PlatformException("type_error", "the arguments are not a map");
   }
@@ -11,4 +12,12 @@ export function beanMap(args: unknown): Record<string, unknown> {
 /** A type error reply for `key`. */
 export function wrongType(key: string, expected: string): PlatformException {
   return new PlatformException("type_error", `"${key}" is not ${expected}`);
+}
+
+/** A base64 picture or null; another kind of value, or text that is not base64, is refused. */
+export function optionalBase64(bean: Record<string, unknown>, key: string): string | null {
+  const value = bean[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== "string" || !isBase64(value)) throw wrongType(key, "a base64 picture");
+  return value;
 }

@@ -3,7 +3,7 @@ import { hvxLog } from "../../../../common_ui/extension/logger-extension";
 import { Controller } from "../../../../framework/controller";
 import { Share } from "../../../../util/share/share";
 import { ShareChannels } from "../share-channel-names";
-import { beanMap, wrongType } from "./bean-reader";
+import { requireBean, wrongType } from "./bean-reader";
 
 const KEYS = ["shareLinkUrl", "shareTitle", "shareContent", "shareImageUrl"] as const;
 
@@ -40,7 +40,7 @@ export class CommonShareController extends Controller {
     // Other methods are ignored: this channel answers them with nothing.
     if (call.method !== ShareChannels.COMMON_BEAN) return null;
     hvxLog(`call.arguments = ${JSON.stringify(call.arguments)}`);
-    const bean = beanMap(call.arguments);
+    const bean = requireBean(call.arguments);
     // In this order; a value that is not a text fails the call and keeps what was read before it.
     for (const key of KEYS) {
       const value = bean[key];

@@ -7,7 +7,7 @@ import { TrackClick } from "../../../../track/track-click";
 import { base64ImageType, isBase64 } from "../../../../util/base64";
 import { Share } from "../../../../util/share/share";
 import { ShareChannels } from "../share-channel-names";
-import { beanMap, wrongType } from "./bean-reader";
+import { requireBean, wrongType } from "./bean-reader";
 import { ShareSheetMixin } from "./share-sheet-mixin";
 
 /** Clicks of the AI plan report's picture ("shareFrom" 1), by share type. */
@@ -61,7 +61,7 @@ export class ImageShareController extends ShareSheetMixin(Controller) {
   private handle(call: MethodCall): null {
     if (call.method !== ShareChannels.IMAGE_BEAN)
       throw new PlatformException("error", `not implemented ${call.method}`);
-    const bean = beanMap(call.arguments);
+    const bean = requireBean(call.arguments);
     const bytes = bean.imageBytes;
     if (typeof bytes !== "string" || !isBase64(bytes)) throw wrongType("imageBytes", "a base64 picture");
     action(() => {
