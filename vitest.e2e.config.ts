@@ -11,6 +11,7 @@ export const TIMED_E2E_FILES = [
   "e2e/food-record.e2e.ts",
   "e2e/motion-engine.e2e.ts",
   "e2e/recorder.e2e.ts",
+  "e2e/report-share.e2e.ts",
   "e2e/reorderable.e2e.ts",
   "e2e/scale-guide.e2e.ts",
   "e2e/scale-members.e2e.ts",

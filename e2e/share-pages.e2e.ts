@@ -34,6 +34,27 @@ async function toastText(page: Page, text: string) {
 }
 
 describe("/imageshare opened by the host", () => {
+  it("receives a bean sent the moment openRoute settles and shows its picture", async () => {
+    const { page: probe } = await openShareRoute("/commonshare");
+    const picture = await hostPicture(probe);
+    await probe.close();
+    const { page, host } = await openShareRoute("/imageshare", {
+      bean: {
+        channel: "imageshare_channel",
+        method: "imageshare_channel_method_bean",
+        args: { imageBytes: picture, shareFrom: 1 },
+      },
+    });
+    await expect
+      .poll(() => host.received.find((m) => m.kind === "reply" && m.id === 9001))
+      .toMatchObject({
+        result: null,
+      });
+    const shown = page.locator('img[alt="分享图片"]');
+    await shown.waitFor();
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  });
+
   it("shows the host's picture over its blurred copy, with the sheet slid in", async () => {
     const { page, host, picture } = await openImageShare();
     expect(await sendBean(host, { imageBytes: picture, shareFrom: 1 })).toMatchObject({ result: null });

@@ -1,6 +1,13 @@
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
 
+declare module "../../../framework/route-types" {
+  interface RouteArgumentsMap {
+    /** The developer training list opens a report by its record id. */
+    [AppRoutes.REPORTSHARE]: { id?: string };
+  }
+}
+
 /** The share pages the host opens by name. */
 export const sharePages: GetPage[] = [
   {
@@ -12,5 +19,16 @@ export const sharePages: GetPage[] = [
     name: AppRoutes.IMAGE_SHARE,
     view: () => import("../../modules/share/views/image-share-view").then((m) => m.ImageShareView),
     binding: () => import("../../modules/share/bindings/image-share-binding").then((m) => new m.ImageShareBinding()),
+  },
+  {
+    name: AppRoutes.REPORTSHARE,
+    view: () => import("../../modules/share/views/reportshare-view").then((m) => m.ReportshareView),
+    binding: () => import("../../modules/share/bindings/reportshare-binding").then((m) => new m.ReportshareBinding()),
+  },
+  {
+    name: AppRoutes.SCALE_REPORT_SHARE,
+    view: () => import("../../modules/share/views/scale-report-share-view").then((m) => m.ScaleReportShareView),
+    binding: () =>
+      import("../../modules/share/bindings/scale-report-share-binding").then((m) => new m.ScaleReportShareBinding()),
   },
 ];

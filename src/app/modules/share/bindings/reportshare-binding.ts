@@ -1,0 +1,16 @@
+import { SetupChannelController } from "../../../../channel/setup-channel-controller";
+import { Get } from "../../../../framework/registry";
+import type { Bindings } from "../../../../framework/route-types";
+import { H5ImageController } from "../controllers/h5-image-controller";
+import { ReportshareController } from "../controllers/reportshare-controller";
+import { ShareSheetController } from "../controllers/share-sheet-controller";
+
+/** "/reportshare": the setup channel (its click tracking), the card controllers, the sheet, and last the page. */
+export class ReportshareBinding implements Bindings {
+  dependencies(): void {
+    Get.put(new SetupChannelController());
+    Get.put(new H5ImageController());
+    Get.put(new ShareSheetController());
+    Get.put(new ReportshareController());
+  }
+}
