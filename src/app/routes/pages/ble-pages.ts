@@ -7,9 +7,19 @@ export interface BodyfatscalecreatecountArgs {
   isMain?: boolean;
 }
 
+/** Arguments of the measurement page when the scale home opens it (the host opens it without any). */
+export interface BodyfatscalebindmeasureArgs {
+  fromEngine?: boolean;
+  deviceName?: string;
+  deviceMac?: string;
+  protol?: number;
+  scaleUserId?: string;
+}
+
 declare module "../../../framework/route-types" {
   interface RouteArgumentsMap {
     [AppRoutes.BODYFAT_SCALE_CREATE_COUNT]: BodyfatscalecreatecountArgs;
+    [AppRoutes.BODYFAT_SCALE_BIND_MEASURE]: BodyfatscalebindmeasureArgs;
   }
 }
 
@@ -34,6 +44,17 @@ export const blePages: GetPage[] = [
     binding: () =>
       import("../../modules/ble/bodyfatscalecreatecount/bindings/bodyfatscalecreatecount-binding").then(
         (m) => new m.BodyfatscalecreatecountBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.BODYFAT_SCALE_BIND_MEASURE,
+    view: () =>
+      import("../../modules/ble/bodyfatscalebindmeasure/views/bodyfatscalebindmeasure-view").then(
+        (m) => m.BodyfatscalebindmeasureView,
+      ),
+    binding: () =>
+      import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
+        (m) => new m.BodyfatscalebindmeasureBinding(),
       ),
   },
 ];

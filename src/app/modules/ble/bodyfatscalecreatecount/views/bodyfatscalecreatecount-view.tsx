@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { AppTheme } from "../../../../../app/theme";
-import { BackArrowIcon } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { TransparentBackButton } from "../../widgets/transparent-back-button";
 import { BodyfatscalecreatecountController } from "../controllers/bodyfatscalecreatecount-controller";
 import { CreateCountSheets } from "../widgets/create-count-sheets";
 import { OptionView } from "../widgets/option-view";
@@ -44,21 +44,7 @@ export const BodyfatscalecreatecountView = observer(function Bodyfatscalecreatec
         <ImageLoader path="assets/images/ble/icon_user_header_bg.webp" width={s.whs(375)} height={s.whs(200)} />
       </div>
       <header style={{ position: "relative", height: 56, paddingTop: "var(--safe-top, 0px)", flexShrink: 0 }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Nav.back()}
-          style={{
-            width: 56,
-            height: 56,
-            border: "none",
-            background: "transparent",
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <BackArrowIcon size={s.whs(18)} />
-        </button>
+        <TransparentBackButton onTap={() => Nav.back()} />
         <h1
           style={{
             position: "absolute",
