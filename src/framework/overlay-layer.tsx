@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { OverlayEntry, OverlayStore } from "./root-overlay";
+import { RouteErrorBoundary } from "./route-error-boundary";
 
 const EntryView = observer(function EntryView(props: { entry: OverlayEntry }) {
   void props.entry.version;
@@ -12,7 +13,9 @@ export const OverlayLayer = observer(function OverlayLayer(props: { store: Overl
     <div className={props.className} style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
       {props.store.entries.map((e) => (
         <div key={e.id} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} className="overlay-entry">
-          <EntryView entry={e} />
+          <RouteErrorBoundary name="overlay" onBack={() => e.remove()} quiet>
+            <EntryView entry={e} />
+          </RouteErrorBoundary>
         </div>
       ))}
     </div>

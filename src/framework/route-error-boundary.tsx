@@ -51,6 +51,8 @@ interface Props {
   name: string;
   onBack: () => void;
   compact?: boolean;
+  /** Draws nothing instead of the error view (an overlay entry that failed just goes). */
+  quiet?: boolean;
   children: ReactNode;
 }
 
@@ -70,7 +72,8 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <RouteErrorView onBack={this.props.onBack} compact={this.props.compact} />;
+    if (this.state.failed)
+      return this.props.quiet ? null : <RouteErrorView onBack={this.props.onBack} compact={this.props.compact} />;
     return this.props.children;
   }
 }
