@@ -88,6 +88,51 @@ export class TestHost {
     );
   }
 
+  /**
+   * Answers the platform services of a page that turns the screen: orientation calls get null and then turn the
+   * viewport (375 × 812 for "portrait_up", 812 × 375 for "landscape_left") after `turnDelayMs`, or never with
+   * `turn: false`; system UI and keep-screen-on get null; open-native-page on "setup_channel" gets null.
+   */
+  answerScreen(options: { turnDelayMs?: number; turn?: boolean } = {}): this {
+    const { turnDelayMs = 0, turn = true } = options;
+    this.on("platform_channel", "platform_method_set_orientations", (args) => {
+      const wanted = (args as { orientations?: string[] } | null)?.orientations?.[0];
+      if (turn && wanted) {
+        const size = wanted === "landscape_left" ? { width: 812, height: 375 } : { width: 375, height: 812 };
+        setTimeout(() => void this.page.setViewportSize(size).catch(() => undefined), turnDelayMs);
+      }
+      return { result: null };
+    });
+    for (const method of ["platform_method_set_system_ui_mode", "platform_method_keep_screen_on"]) {
+      this.on("platform_channel", method, () => ({ result: null }));
+    }
+    return this.on("setup_channel", "setup_channel_method_open_native_page", () => ({ result: null }));
+  }
+
+  /** The hardware back key: resolves with the page's answer (true when it consumed the key). */
+  async pressBack(): Promise<unknown> {
+    const reply = await this.call("platform_channel", "platform_method_back_pressed");
+    return reply.kind === "reply" ? reply.result : undefined;
+  }
+
+  /** Hides or shows the page as the host does when the app goes to the background and back. */
+  async setHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate((h) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  }
+
+  /** Tracking sent on "setup_channel": clicks as "click pageId key", exposures as "expose pageId". */
+  tracking(): string[] {
+    return this.calls("setup_channel").flatMap((c) => {
+      const a = (c.args ?? {}) as { pageId?: string; key?: string };
+      if (c.method === "setup_channel_method_track_click_native") return [`click ${a.pageId} ${a.key}`];
+      if (c.method.includes("expose")) return [`expose ${a.pageId}`];
+      return [];
+    });
+  }
+
   /** Sends a raw text to the page as the host would. */
   async sendRaw(text: string): Promise<void> {
     await this.page.evaluate((t) => {

@@ -55,6 +55,12 @@ export const PlatformMethods = {
   SAVE_IMAGE_TO_GALLERY: "platform_method_save_image_to_gallery",
   /** out, awaited: put {text} on the clipboard; reply true when it was copied. */
   COPY_TEXT: "platform_method_copy_text",
+  /** out: allow only these screen orientations {orientations: ["portrait_up"] | ["landscape_left"]}. */
+  SET_ORIENTATIONS: "platform_method_set_orientations",
+  /** out: the system bars {mode: "immersive_sticky" (hidden, swipe to show) | "edge_to_edge"}. */
+  SET_SYSTEM_UI_MODE: "platform_method_set_system_ui_mode",
+  /** out: keep the screen on while {on: true} (the follow-along player), release with {on: false}. */
+  KEEP_SCREEN_ON: "platform_method_keep_screen_on",
 } as const;
 
 const join = (channel: string, suffix: string) => `${channel}${suffix}`;

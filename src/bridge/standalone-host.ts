@@ -17,6 +17,28 @@ export interface StandalonePeer {
 /** What a peer answers. */
 export type PeerAnswer = { result: unknown } | { error: { code: string; message: string } } | { noReply: true };
 
+let wakeLock: { release(): Promise<void> } | undefined;
+
+/** The browser form of keep-screen-on: a screen wake lock while asked for (where the browser has one). */
+function keepScreenOn(args: unknown): void {
+  const on = typeof args === "object" && args !== null && (args as { on?: unknown }).on === true;
+  const lock = (
+    navigator as Navigator & { wakeLock?: { request(type: "screen"): Promise<{ release(): Promise<void> }> } }
+  ).wakeLock;
+  if (!on) {
+    void wakeLock?.release().catch(() => undefined);
+    wakeLock = undefined;
+    return;
+  }
+  if (!lock || wakeLock) return;
+  lock
+    .request("screen")
+    .then((l) => {
+      wakeLock = l;
+    })
+    .catch((e: unknown) => hvxLog(`wake lock refused: ${String(e)}`, "StandaloneHost"));
+}
+
 function deviceInfo() {
   const ua = navigator.userAgent;
   return {
@@ -68,6 +90,8 @@ export function createStandaloneHost(peers: StandalonePeer[] = standalonePeers()
       if (message.method === "get_page_param") result = {};
       else if (message.channel === Channels.PLATFORM && message.method === PlatformMethods.GET_DEVICE_INFO) {
         result = deviceInfo();
+      } else if (message.channel === Channels.PLATFORM && message.method === PlatformMethods.KEEP_SCREEN_ON) {
+        keepScreenOn(message.args);
       }
       deliver({ kind: "reply", id: message.id, result });
     },

@@ -14,6 +14,12 @@ export interface DeviceInfo {
   appVersion: string;
 }
 
+/** Screen orientations a page may allow. */
+export type ScreenOrientation = "portrait_up" | "landscape_left";
+
+/** System-bar modes: hidden until swiped in, or drawn over by the page. */
+export type SystemUiMode = "immersive_sticky" | "edge_to_edge";
+
 /** The Bluetooth runtime permissions the scale asks for: scanning, and connecting to a device. */
 export type BluetoothPermission = "scan" | "connect";
 
@@ -67,6 +73,21 @@ export const PlatformChannel = {
   /** Sets the status bar's icon style for the page on screen. */
   setStatusBarStyle(style: "dark" | "light"): void {
     channel.send(PlatformMethods.SET_STATUS_BAR_STYLE, { style });
+  },
+
+  /** Allows only `orientations`; the host turns the screen (the page hears it as a resize, maybe late). */
+  setPreferredOrientations(orientations: ScreenOrientation[]): void {
+    channel.send(PlatformMethods.SET_ORIENTATIONS, { orientations });
+  },
+
+  /** Shows or hides the system bars. */
+  setSystemUiMode(mode: SystemUiMode): void {
+    channel.send(PlatformMethods.SET_SYSTEM_UI_MODE, { mode });
+  },
+
+  /** Keeps the screen on (or lets it sleep again). */
+  keepScreenOn(on: boolean): void {
+    channel.send(PlatformMethods.KEEP_SCREEN_ON, { on });
   },
 
   /** Asks the host for device and app information. */
