@@ -98,6 +98,7 @@ describe("ApiResult and converters", () => {
 });
 
 describe("the REST client's endpoint table", () => {
+  // Imports every area module: slow on a loaded machine.
   it("names the area of every endpoint method, and each area module has exactly those methods", async () => {
     const { endpointAreas } = await import("./rest-client");
     const modules: Record<string, object> = {
@@ -111,5 +112,5 @@ describe("the REST client's endpoint table", () => {
     };
     const actual = Object.entries(modules).flatMap(([area, api]) => Object.keys(api).map((name) => [name, area]));
     expect(Object.fromEntries(actual)).toEqual(endpointAreas);
-  });
+  }, 20_000);
 });

@@ -1,4 +1,13 @@
 import type { GetPage } from "../../../framework/route-types";
+import { AppRoutes } from "../app-routes";
 
 /** Pages of the motion library and guided playback ("/motion" and its children). */
-export const motionPages: GetPage[] = [];
+export const motionPages: GetPage[] = [
+  // Under its full name until the "/motion" group entry exists.
+  {
+    name: AppRoutes.MOTION_PLAY,
+    view: () => import("../../modules/motion/motion_play/views/motion-play-view").then((m) => m.MotionPlayView),
+    binding: () =>
+      import("../../modules/motion/motion_play/bindings/motion-play-binding").then((m) => new m.MotionPlayBinding()),
+  },
+];

@@ -152,6 +152,11 @@ export class MotionDataDeal {
     hvxLogD(`motionDataDeal playAgain: this:${this.identity} ${this.isPlayAgain}`);
   }
 
+  /** A settlement is on its way or has given a report id. */
+  get isEnding(): boolean {
+    return this.settlement !== "idle";
+  }
+
   /** Stops following the target; the page is closing. */
   dispose(): void {
     this.stopWatch();
