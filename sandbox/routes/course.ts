@@ -42,7 +42,8 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   });
 
   app.get("/course/coursePlanUserAssociatedController/city-config/v1", requireAuth, (c) => {
-    const km = Number(c.req.query("distance") ?? "0") / 1000;
+    // The page sends the month's distance in kilometres with two decimals ("12.34").
+    const km = Number(c.req.query("distance") ?? "0") || 0;
     const landmark = km >= 20 ? ["西湖环湖", "10.5"] : km >= 5 ? ["奥林匹克体育场跑道", "0.4"] : ["钱塘江大桥", "1.45"];
     return c.json(
       ok({ identification: landmark[0], num: landmark[1], img: `${originOf(c)}/static/workout/c1003.svg` }),

@@ -22,6 +22,7 @@ import { monthWindow, reportBackground, reportTabs } from "../models/report-rule
 import { REPORT_TAB_CLICKS, type ReportShareTabModel, ReportshareViewType } from "../models/report-share-tab-model";
 import { ShareChannels } from "../share-channel-names";
 import { optionalBase64, requireBean } from "./bean-reader";
+import { CoverSheetController } from "./cover-sheet-controller";
 import { H5ImageController } from "./h5-image-controller";
 import type { PagerHandle } from "./pager-handle";
 import { ShareSheetMixin } from "./share-sheet-mixin";
@@ -60,6 +61,8 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
   trainingAreaModel = new TrainingAreaModel();
   /** The pager, while its view is on screen. */
   pager: PagerHandle | null = null;
+  /** The drawn cards' controller, registered before this one. */
+  coverSheetController: CoverSheetController | undefined;
   private api: RestClient | undefined;
 
   constructor() {
@@ -82,6 +85,7 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     super.onInit();
     this._channel = new MethodChannel(ShareChannels.REPORT);
     this._channel.setMethodCallHandler((call) => this.handle(call));
+    this.coverSheetController = Get.maybeFind(CoverSheetController);
   }
 
   override onReady(): void {
@@ -117,6 +121,8 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     if (!tab) return;
     if (tab.type === ReportshareViewType.short || tab.type === ReportshareViewType.long) {
       Get.find(H5ImageController).shareImage(tab.type, type);
+    } else if (tab.type !== ReportshareViewType.coverBig) {
+      void this.coverSheetController?.shareImage(tab.type, type);
     }
   }
 
@@ -135,7 +141,9 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
   }
 
   /** Hands the current membership to the cards' user headers. */
-  notifyMember(): void {}
+  notifyMember(): void {
+    if (this.memberInfo) this.coverSheetController?.notifyMember();
+  }
 
   private rest(): RestClient {
     this.api ??= Net.getRestClient({ signal: this.signal });
@@ -162,6 +170,7 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
       this.tabModels = reportTabs(this.trainModel);
       this.tabIndex = 0;
     })();
+    this.coverSheetController?.notifiTrainingModel();
     const window = monthWindow(this.trainModel.trainingBasicInfo?.settlementTime ?? null);
     if (!window) return;
     const { beginDate, endDate } = window;
@@ -170,6 +179,7 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     action(() => {
       this.trainingSumModel = sum;
     })();
+    this.coverSheetController?.notifiTrainingSum(window.month);
     // Both monthly requests need the sum's figures as numbers; text that is no number stops them.
     if (sum.kcal !== null && parseDecimal(sum.kcal) === null) return;
     if (sum.distance !== null && parseDecimal(sum.distance) === null) return;
@@ -180,10 +190,11 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
   /** The food equivalent of the month's calories. */
   async _getFoodDetail(): Promise<void> {
     const food = await this.request(() => this.rest().getTrainingFood(this.trainingSumModel.kcal ?? "0"));
-    if (food)
-      action(() => {
-        this.trainingFoodModel = food;
-      })();
+    if (!food) return;
+    action(() => {
+      this.trainingFoodModel = food;
+    })();
+    this.coverSheetController?.notifiTrainingFood();
   }
 
   /** The city landmark of the month's distance on the training's equipment. */
@@ -191,10 +202,11 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     const metres = parseDecimal(this.trainingSumModel.distance ?? "0") ?? 0;
     const equipmentId = this.trainModel.deviceInfo?.productId ?? "1";
     const area = await this.request(() => this.rest().getTrainingArea(formatDistance(metres), equipmentId));
-    if (area)
-      action(() => {
-        this.trainingAreaModel = area;
-      })();
+    if (!area) return;
+    action(() => {
+      this.trainingAreaModel = area;
+    })();
+    this.coverSheetController?.notifiTrainingArea();
   }
 
   /** One request's record, or null when it failed, came without data or the page closed meanwhile. */
