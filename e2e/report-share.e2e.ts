@@ -195,3 +195,116 @@ describe("standalone developer list", () => {
     expect(detail.url).toContain("trainingRecordId=tr3002");
   });
 });
+
+describe("the drawn cards of /reportshare", () => {
+  const FOOD = "course/coursePlanUserAssociatedController/food-config";
+  const CITY = "course/coursePlanUserAssociatedController/city-config/v1";
+  const card = (page: Page, style: string) => page.locator(`[data-cover-card="${style}"]`);
+
+  async function openSix(member = MEMBER) {
+    await detailField("deviceInfo.productId", "2");
+    const opened = await openReport({ trainId: "tr3001", memberInfo: member });
+    await expect.poll(async () => (await tabTitles(opened.page)).length, { timeout: 8000 }).toBe(6);
+    return opened;
+  }
+
+  it("fill in as the replies arrive: the food title stays empty until its slow reply comes", async () => {
+    await control().inject({ path: FOOD, fault: { kind: "delay", ms: 2500 } });
+    await control().inject({ path: SUM, fault: { kind: "field", path: "data.distance", value: "12345" } });
+    const { page } = await openSix();
+    await page.getByRole("tab", { name: "美食消耗版(月)" }).tap();
+    const title = card(page, "food").locator("[data-cover-title]");
+    await expect.poll(() => title.textContent()).toBe("累计消耗了「」");
+    await expect
+      .poll(() => title.textContent(), { timeout: 8000 })
+      .toMatch(/^累计消耗了「[\d.]+[个支](苹果|冰淇淋|汉堡)」$/);
+    expect(await card(page, "area").locator("[data-cover-title]").textContent()).toMatch(/^相当于绕「.+」[\d.]+圈$/);
+    const values = await card(page, "area").locator("[data-cell-value]").allTextContents();
+    expect(values[1]).toBe("12.34");
+  });
+
+  it("show the food and the landmark as the servers describe them, and each card on its tab", async () => {
+    const img = `${sandbox().url}/static/workout/c1006.svg`;
+    await control().inject({
+      path: FOOD,
+      fault: { kind: "reply", body: { status: 200, data: { num: "3", identification: "个", name: "汉堡", img } } },
+    });
+    await control().inject({
+      path: CITY,
+      fault: { kind: "reply", body: { status: 200, data: { identification: "西湖", num: "5", img } } },
+    });
+    await control().inject({ path: SUM, fault: { kind: "field", path: "data.distance", value: "12345" } });
+    const { page } = await openSix();
+    await expect
+      .poll(() => card(page, "food").locator("[data-cover-title]").textContent())
+      .toBe("累计消耗了「3个汉堡」");
+    await expect
+      .poll(() => card(page, "area").locator("[data-cover-title]").textContent())
+      .toBe("相当于绕「西湖」2.5圈");
+    for (const [tab, style] of [
+      ["独家运动搭子版", "equiment"],
+      ["美食消耗版(月)", "food"],
+      ["城市地标版(月)", "area"],
+    ]) {
+      await page.getByRole("tab", { name: tab }).tap();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `e2e/.artifacts/report-card-${style}.png` });
+    }
+  });
+
+  it.each([
+    ["vipType 30", JSON.stringify({ isMember: 1, vipType: 30, level: 1 }), "x_vip"],
+    ["vipType 10", JSON.stringify({ isMember: 1, vipType: 10, level: 1 }), "vip"],
+    ["no membership", JSON.stringify({ isMember: 0, vipType: 0, level: 0 }), null],
+  ])("the header shows the badge of %s after a page change", async (_n, member, badge) => {
+    const { page } = await openSix(member);
+    const header = card(page, "equiment").locator("[data-badge]");
+    expect(await header.count()).toBe(0);
+    await page.getByRole("tab", { name: "独家运动搭子版" }).tap();
+    if (badge) await expect.poll(() => header.getAttribute("data-badge")).toBe(badge);
+    else {
+      await page.waitForTimeout(600);
+      expect(await header.count()).toBe(0);
+    }
+  });
+
+  it("保存图片 captures the card without the QR code and with the slogan centred, 微信好友 with the QR code", async () => {
+    const { page, host } = await openSix();
+    host.on("platform_channel", "platform_method_save_image_to_gallery", () => ({ result: true }));
+    await page.getByRole("tab", { name: "独家运动搭子版" }).tap();
+    await page.waitForTimeout(700);
+    const cardBox = (await card(page, "equiment").boundingBox())!;
+    const qrBox = (await card(page, "equiment")
+      .locator('[data-qr-row="qr"] [data-image-loader]')
+      .last()
+      .boundingBox())!;
+    await page.getByText("保存图片").tap();
+    const [save] = await host.waitForCall("platform_channel", "platform_method_save_image_to_gallery", 1, 15000);
+    await page.getByText("微信好友").tap();
+    const [share] = await host.waitForCall("platform_channel", "platform_method_share_image", 1, 15000);
+    await expect.poll(() => page.locator(".busy-card").count()).toBe(0);
+    const dark = (png: string) =>
+      page.evaluate(
+        async ([b64, r]) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+          const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+          g.drawImage(bitmap, 0, 0);
+          const d = g.getImageData(r[0], r[1], r[2], r[3]).data;
+          let n = 0;
+          for (let i = 0; i < d.length; i += 4) if (d[i] < 80 && d[i + 1] < 80 && d[i + 2] < 80) n++;
+          return n;
+        },
+        [
+          png,
+          [(qrBox.x - cardBox.x) * 2, (qrBox.y - cardBox.y) * 2, qrBox.width * 2, qrBox.height * 2].map(Math.round),
+        ] as const,
+      );
+    const savePng = (save.args as { image: string }).image;
+    const sharePng = (share.args as { image: string }).image;
+    expect(await dark(savePng)).toBe(0);
+    expect(await dark(sharePng)).toBeGreaterThan(200);
+    const { writeFileSync } = await import("node:fs");
+    writeFileSync("e2e/.artifacts/report-card-saved.png", Buffer.from(savePng, "base64"));
+    writeFileSync("e2e/.artifacts/report-card-shared.png", Buffer.from(sharePng, "base64"));
+  });
+});

@@ -1,6 +1,7 @@
 import { SetupChannelController } from "../../../../channel/setup-channel-controller";
 import { Get } from "../../../../framework/registry";
 import type { Bindings } from "../../../../framework/route-types";
+import { CoverSheetController } from "../controllers/cover-sheet-controller";
 import { H5ImageController } from "../controllers/h5-image-controller";
 import { ReportshareController } from "../controllers/reportshare-controller";
 import { ShareSheetController } from "../controllers/share-sheet-controller";
@@ -10,6 +11,7 @@ export class ReportshareBinding implements Bindings {
   dependencies(): void {
     Get.put(new SetupChannelController());
     Get.put(new H5ImageController());
+    Get.put(new CoverSheetController());
     Get.put(new ShareSheetController());
     Get.put(new ReportshareController());
   }

@@ -11,15 +11,25 @@ import { isTabletOrLargePad } from "../../../../util/context-extension";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { PagerHandle } from "../controllers/pager-handle";
 import { ReportshareController } from "../controllers/reportshare-controller";
+import { CoverSheetViewStyle } from "../models/cover-sheet-view-style";
 import { ReportshareViewType } from "../models/report-share-tab-model";
+import { CoverSheetView } from "../widgets/cover-sheet-view";
 import { H5ImageWidget } from "../widgets/h5-image-widget";
 import { PendingCard } from "../widgets/pending-card";
 import { ShareCardPager } from "../widgets/share-card-pager";
 import { ShareSheetWidget } from "../widgets/share-sheet-widget";
 import { ShareTabBar } from "../widgets/share-tab-bar";
 
-function Card({ c, index }: { c: ReportshareController; index: number }) {
+const COVER_STYLES: Partial<Record<ReportshareViewType, CoverSheetViewStyle>> = {
+  [ReportshareViewType.equiment]: CoverSheetViewStyle.equiment,
+  [ReportshareViewType.food]: CoverSheetViewStyle.food,
+  [ReportshareViewType.area]: CoverSheetViewStyle.area,
+};
+
+function Card({ c, index, width }: { c: ReportshareController; index: number; width: number }) {
   const tab = c.tabModels[index];
+  const cover = COVER_STYLES[tab.type];
+  if (cover) return <CoverSheetView style={cover} width={width} />;
   // The host's pictures are plain values: a card shows what was there when its page was built.
   if (tab.type === ReportshareViewType.short) return <H5ImageWidget bytes={c.shortH5ImageBytes} />;
   if (tab.type === ReportshareViewType.long) return <H5ImageWidget bytes={c.longH5ImageBytes} />;
@@ -55,7 +65,10 @@ const Body = observer(function Body() {
   const pad = isTabletOrLargePad({ width, height });
   const onHandle = useCallback((h: PagerHandle | null) => (c.pager = h), [c]);
   const onPageChanged = useCallback((i: number) => c.onPageChanged(i), [c]);
-  const renderPage = useCallback((i: number) => <Card c={c} index={i} />, [c]);
+  const contentWidth = pad ? Math.min(width, 0.3 * Math.max(width, height)) : width;
+  const pagerWidth = (pad ? Math.min(s.whs(450), contentWidth) : contentWidth) - padding.left - padding.right;
+  const cardWidth = pagerWidth * 0.8;
+  const renderPage = useCallback((i: number) => <Card c={c} index={i} width={cardWidth} />, [c, cardWidth]);
   const tabs = c.tabModels;
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
@@ -67,7 +80,7 @@ const Body = observer(function Body() {
           bottom: 0,
           left: "50%",
           transform: "translateX(-50%)",
-          width: pad ? Math.min(width, 0.3 * Math.max(width, height)) : width,
+          width: contentWidth,
           padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px`,
           boxSizing: "border-box",
           display: "flex",
