@@ -209,7 +209,7 @@ describe("the drawn cards of /reportshare", () => {
   }
 
   it("fill in as the replies arrive: the food title stays empty until its slow reply comes", async () => {
-    await control().inject({ path: FOOD, fault: { kind: "delay", ms: 2500 } });
+    await control().inject({ path: FOOD, fault: { kind: "delay", ms: 6000 } });
     await control().inject({ path: SUM, fault: { kind: "field", path: "data.distance", value: "12345" } });
     const { page } = await openSix();
     await page.getByRole("tab", { name: "美食消耗版(月)" }).tap();
