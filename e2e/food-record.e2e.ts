@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { browser, phoneContext } from "./support/browser";
-import { startEntry } from "./support/entry-flow";
+import { openEntryPage, touchDrag } from "./support/entry-flow";
 import { sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
@@ -18,10 +17,9 @@ async function openRecordPage(
   params: Record<string, unknown>,
   clock?: string,
 ): Promise<{ page: Page; host: TestHost }> {
-  page = await (await phoneContext(await browser())).newPage();
-  if (clock) await page.clock.setFixedTime(new Date(clock));
-  const host = await startEntry(page, "foodRecordListMain", sandbox().url, params);
-  return { page, host };
+  const opened = await openEntryPage("foodRecordListMain", sandbox().url, params, clock);
+  page = opened.page;
+  return opened;
 }
 
 const paths = async () =>
@@ -60,7 +58,7 @@ describe("the record page", () => {
     await control().clearRequests();
     const box = (await page.locator(".food-record-pages").boundingBox())!;
     const y = box.y + box.height / 2;
-    await swipe(page, 60, 320, y);
+    await touchDrag(page, { x: 60, y }, 260, 0);
     await page.locator('.food-tab-page .calendar-day-cell[data-date="2024-05-03"][data-selected]').waitFor();
     expect(await waitForPaths(2)).toEqual([
       "/user/diet/calendar?month=2024-05",
@@ -131,16 +129,3 @@ describe("the record page", () => {
     ]);
   });
 });
-
-/** A horizontal touch swipe across the pages at height `y`, from `fromX` to `toX`. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromX + ((toX - fromX) * i) / 10),
-    });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}

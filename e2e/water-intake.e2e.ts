@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { browser, phoneContext } from "./support/browser";
-import { startEntry } from "./support/entry-flow";
+import { openEntryPage } from "./support/entry-flow";
 import { sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
@@ -13,12 +12,11 @@ afterEach(async () => {
   page = undefined;
 });
 
-/** Opens the water intake page through `recordDrinkMain`, the host answering the page parameters with `params`. */
+/** Opens the water intake page through `recordDrinkMain`, the clock fixed at 2025-08-13 12:00. */
 async function openWaterPage(params: Record<string, unknown>): Promise<{ page: Page; host: TestHost }> {
-  page = await (await phoneContext(await browser())).newPage();
-  await page.clock.setFixedTime(new Date("2025-08-13T12:00:00"));
-  const host = await startEntry(page, "recordDrinkMain", sandbox().url, params);
-  return { page, host };
+  const opened = await openEntryPage("recordDrinkMain", sandbox().url, params, "2025-08-13T12:00:00");
+  page = opened.page;
+  return opened;
 }
 
 const userPaths = async () =>

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { inject } from "vitest";
+import { browser, phoneContext } from "./browser";
 import { TestHost } from "./test-host";
 
 const BASE = "base_channel";
@@ -31,4 +32,38 @@ export async function startEntry(
     [entry, option] as const,
   );
   return host;
+}
+
+/** A touch drag by (dx, dy) from (x, y) in `steps` moves `stepMs` apart, resting `holdMs` before lifting. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  options: { steps?: number; stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const { steps = 10, stepMs = 16, holdMs = 0 } = options;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i) });
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A new phone page with its clock fixed at `fixedTime` (when given), started at `entry` as `startEntry` does. */
+export async function openEntryPage(
+  entry: string,
+  sandboxUrl: string,
+  params: Record<string, unknown>,
+  fixedTime?: string,
+): Promise<{ page: Page; host: TestHost }> {
+  const page = await (await phoneContext(await browser())).newPage();
+  if (fixedTime) await page.clock.setFixedTime(new Date(fixedTime));
+  const host = await startEntry(page, entry, sandboxUrl, params);
+  return { page, host };
 }

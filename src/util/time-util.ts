@@ -156,3 +156,15 @@ export function getFirstDayOfMonth(text: string): string {
   const parts = text.split("-");
   return parts.length === 2 ? `${parts[0]}-${parts[1]}-01` : text;
 }
+
+/** `day`'s year, month and day with the hour, minute and second of `time`. */
+export function withTimeOf(day: Date, time: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+  );
+}

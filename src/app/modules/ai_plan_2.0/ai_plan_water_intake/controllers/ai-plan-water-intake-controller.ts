@@ -10,7 +10,7 @@ import { NETWORK_ERROR_TOAST } from "../../../../../net/api-interceptor";
 import { Net } from "../../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
 import { parseStrict } from "../../../../../util/date-pattern";
-import { formatDateTime } from "../../../../../util/time-util";
+import { formatDateTime, withTimeOf } from "../../../../../util/time-util";
 import { isStandalone } from "../../../../standalone";
 import { DrinkCapacityOption } from "./drink-capacity-option";
 
@@ -18,18 +18,6 @@ const PAGE = "page_water_add";
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** `day`'s year, month and day with the hour, minute and second of `time`. */
-function atTimeOf(day: Date, time: Date): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
-}
 
 const sizes = (kind: DrinkConfigModel | null) => [
   new DrinkCapacityOption("small", "小杯", kind?.volumeSmall ?? 0),
@@ -121,7 +109,7 @@ export class AiPlanWaterIntakeController extends BaseController {
     const text = typeof params.date === "string" ? params.date : "";
     // A missing or malformed day shows today: the page cannot run without one.
     const day = parseStrict(text, "yyyy-MM-dd") ?? new Date();
-    runInAction(() => (this.selectedDate = atTimeOf(day, new Date())));
+    runInAction(() => (this.selectedDate = withTimeOf(day, new Date())));
     void this.getDrinkConfig();
     void this.getData();
     TrackExposeNew.sendExpose(PAGE, {});
@@ -235,7 +223,7 @@ export class AiPlanWaterIntakeController extends BaseController {
   /** The record time: the day shown at the chosen time of day (else now), never later than now. */
   private recordTime(): string {
     const now = new Date();
-    const at = atTimeOf(this.selectedDate, this.lastRecordTime ?? now);
+    const at = withTimeOf(this.selectedDate, this.lastRecordTime ?? now);
     return formatDateTime(at.getTime() > now.getTime() ? now : at, "yyyy-MM-dd HH:mm:ss");
   }
 
@@ -265,7 +253,7 @@ export class AiPlanWaterIntakeController extends BaseController {
 
   /** Shows `day` at the present time of day and loads its summary; a chosen time of day stays. */
   updateSelectedDate(day: Date): void {
-    runInAction(() => (this.selectedDate = atTimeOf(day, new Date())));
+    runInAction(() => (this.selectedDate = withTimeOf(day, new Date())));
     void this.getData();
   }
 

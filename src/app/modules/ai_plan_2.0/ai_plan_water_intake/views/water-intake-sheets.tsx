@@ -3,7 +3,7 @@ import { Nav } from "../../../../../framework/navigator";
 import { tr } from "../../../../../generated/tr";
 import { BirthDayOption } from "../../../../../widgets/date_picker/birth-day-option";
 import { BirthDaySelectWidget } from "../../../../../widgets/date_picker/birth-day-select-widget";
-import { TimePickerWidget } from "../../../../../widgets/date_picker/time-picker-widget";
+import { showTimeOfDaySheet } from "../../../../../widgets/date_picker/time-of-day-sheet";
 import type { AiPlanWaterIntakeController } from "../controllers/ai-plan-water-intake-controller";
 import { CustomAmountSheet } from "../widgets/custom-amount-sheet";
 
@@ -44,21 +44,5 @@ export function dateDialogShow(c: AiPlanWaterIntakeController): void {
 /** The time sheet "选择时间": hour, minute and second, never later than the moment it opened on today. */
 export async function showDateTimePicker(c: AiPlanWaterIntakeController, start: Date): Promise<Date> {
   hvxLog(`时间展示：：${start.toString()}`);
-  let chosen: Date | undefined;
-  await Nav.bottomSheet(
-    () => (
-      <TimePickerWidget
-        title="选择时间"
-        confirmColor="#17D2E3"
-        initialDate={start}
-        viewTypes={["hour", "minute", "second"]}
-        onConfirm={(value) => {
-          chosen = value;
-          c.timeLabel(value);
-        }}
-      />
-    ),
-    { enableDrag: false, height: 280, radius: 20 },
-  );
-  return chosen ?? start;
+  return (await showTimeOfDaySheet(start, (value) => c.timeLabel(value))) ?? start;
 }

@@ -1,5 +1,6 @@
 import type { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
 import type { DrinkRecordModel } from "../../../../../model/drink/drink-record-model";
+import { DrinkWater } from "../../../../../model/drink/drink-water";
 import { Net } from "../../../../../net/net";
 import { type CalendarDays, requestCalendarDays } from "./calendar-days";
 import { logFailure } from "./log-failure";
@@ -44,5 +45,20 @@ export class DrinkRecordApi {
       selectedDate,
       shouldScrollToSelected,
     );
+  }
+
+  /** Saves an edited drink; its water follows the edit rule (rounded up). A failure reaches the caller. */
+  async updateDrinkRecord(record: DailyWaterIntakeRecordModel, drinkIntake: number, recordTime: string): Promise<void> {
+    const waterIntake = DrinkWater.edited(drinkIntake, record.waterPercent);
+    await Net.getRestClient({ signal: this.signal }).editDrinkRecord(record.id ?? "", {
+      drinkIntake,
+      waterIntake,
+      recordTime,
+    });
+  }
+
+  /** Deletes one drink record. A failure reaches the caller. */
+  async deleteDrinkRecord(id: string): Promise<void> {
+    await Net.getRestClient({ signal: this.signal }).deleteDrinkRecord(id);
   }
 }

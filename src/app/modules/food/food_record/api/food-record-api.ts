@@ -1,4 +1,5 @@
 import { FoodDailyRecord } from "../../../../../model/food/food-daily-record";
+import { FOOD_SCALED_KEYS, type FoodIdentify } from "../../../../../model/food/food-identify";
 import { FoodRecordModel } from "../../../../../model/food/food-record-model";
 import { Net } from "../../../../../net/net";
 import { type CalendarDays, requestCalendarDays } from "./calendar-days";
@@ -66,4 +67,31 @@ export class FoodRecordApi {
       shouldScrollToSelected,
     );
   }
+
+  /** Saves an edited food: exactly the 16 editable keys, absent values as 0 or "". A failure reaches the caller. */
+  async editFoodRecord(food: FoodIdentify): Promise<void> {
+    try {
+      await Net.getRestClient({ signal: this.signal }).editFoodRecord(food.id ?? "", foodEditBody(food));
+    } catch (error) {
+      logFailure("FoodRecordApi.editFoodRecord", error);
+      throw error;
+    }
+  }
+
+  /** Deletes one food record. A failure reaches the caller. */
+  async deleteFoodRecord(food: FoodIdentify): Promise<void> {
+    try {
+      await Net.getRestClient({ signal: this.signal }).deleteFoodRecord(food.id ?? "");
+    } catch (error) {
+      logFailure("FoodRecordApi.deleteFoodRecord", error);
+      throw error;
+    }
+  }
+}
+
+/** The body of a food edit, in the server's key order. */
+export function foodEditBody(food: FoodIdentify): Record<string, unknown> {
+  const body: Record<string, unknown> = { mealType: food.mealType ?? 0, foodQuantity: food.foodQuantity ?? 0 };
+  for (const key of FOOD_SCALED_KEYS) body[key] = food[key] ?? "";
+  return body;
 }

@@ -1,10 +1,13 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
+import { ToastUtil } from "../../../../../common_ui/toast/toast-util";
 import type { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
 import type { DrinkRecordModel } from "../../../../../model/drink/drink-record-model";
+import { TrackClickNew } from "../../../../../track/track-click-new";
 import type { CalendarDays } from "../api/calendar-days";
 import { DrinkRecordApi } from "../api/drink-record-api";
 import { logFailure } from "../api/log-failure";
+import { DrinkRuleSheet } from "../widgets/drink-rule-sheet";
 import { RecordCalendarController } from "./record-calendar-controller";
 
 /** The drink tab of the record page: its month, day strip and the selected day's drinks. */
@@ -55,6 +58,54 @@ export class DrinkRecordController extends RecordCalendarController {
       hvxLog(`Loaded ${this.drinkRecordList.length} drink records for ${date}`);
     } catch (error) {
       logFailure("DrinkRecordController.getDrinkRecordList", error);
+    }
+  }
+
+  /** The delete action of a drink (no question asked): then the day and the month reload. */
+  async deleteDrinkRecord(id: string): Promise<void> {
+    try {
+      await this.api.deleteDrinkRecord(id);
+      await this.getDrinkRecordList(this.selectedDate);
+      await this.fetchCalendarData(this.selectedMonth);
+      ToastUtil.showToast("删除成功");
+    } catch (error) {
+      if (this.isClosed) return;
+      logFailure("DrinkRecordController.deleteDrinkRecord", error);
+      ToastUtil.showToast("删除失败");
+    } finally {
+      TrackClickNew.click("btn_delete_water_record", "page_schedule_water_record_list", { data: {} });
+    }
+  }
+
+  /** A tapped drink: its edit sheet. */
+  showEditDrinkRecordDialog(record: DailyWaterIntakeRecordModel): void {
+    hvxLog(
+      `showDrinkRecordDialog: id=${record.id}, drinkIntake=${record.drinkIntake}, recordTime=${record.recordTime}`,
+    );
+    this.showDrinkRecordDialog(record);
+    TrackClickNew.click("btn_edit_water_record", "page_schedule_water_record_list", { data: {} });
+  }
+
+  /** The edit sheet with the drink's amount and time; its confirm saves 300 ms later. */
+  showDrinkRecordDialog(record: DailyWaterIntakeRecordModel): void {
+    TrackClickNew.click("btn_go_to_record_water", "page_schedule_water_record", { data: {} });
+    DrinkRuleSheet.show(record.drinkIntake ?? 0, record.recordTime ?? "", this.selectedDate, (time, amount) => {
+      hvxLog(`time=${time}, amount=${amount}`);
+      TrackClickNew.click("btn_water_record_in_popup", "page_schedule_water_record_popup", { data: {} });
+      this.later(300, () => void this.updateDrinkRecord(record, amount, time));
+    });
+  }
+
+  /** Saves an edited drink, then reloads the day (not the month). */
+  async updateDrinkRecord(record: DailyWaterIntakeRecordModel, drinkIntake: number, recordTime: string): Promise<void> {
+    try {
+      await this.api.updateDrinkRecord(record, drinkIntake, recordTime);
+      await this.getDrinkRecordList(this.selectedDate);
+      ToastUtil.showToast("修改成功");
+    } catch (error) {
+      if (this.isClosed) return;
+      logFailure("DrinkRecordController.updateDrinkRecord", error);
+      ToastUtil.showToast("修改失败");
     }
   }
 }

@@ -1,7 +1,16 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { GlobalChannelUtils } from "../../../../../channel/global-channel-utils";
+import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
+import { ToastUtil } from "../../../../../common_ui/toast/toast-util";
+import { Nav } from "../../../../../framework/navigator";
 import { FoodDailyRecord } from "../../../../../model/food/food-daily-record";
+import type { FoodIdentify } from "../../../../../model/food/food-identify";
 import type { FoodRecordModel } from "../../../../../model/food/food-record-model";
+import { TrackClickNew } from "../../../../../track/track-click-new";
+import { AppRoutes } from "../../../../routes/app-routes";
+import { isStandalone } from "../../../../standalone";
+import { FoodEditSheet } from "../../widgets/food_edit/food-edit-sheet";
 import type { CalendarDays } from "../api/calendar-days";
 import { FoodRecordApi } from "../api/food-record-api";
 import { logFailure } from "../api/log-failure";
@@ -60,4 +69,69 @@ export class FoodRecordController extends RecordCalendarController {
       logFailure("FoodRecordController.getFoodRecordList", error);
     }
   }
+
+  /** A tapped food: the edit sheet; its confirm saves the copy. */
+  editFood(food: FoodIdentify): void {
+    click("btn_modify_food_record");
+    void FoodEditSheet.show(food, (copy) => {
+      void this.updateFoodRecord(copy);
+      click("btn_modify_food_record_confirm");
+    });
+  }
+
+  /** Saves an edited food, then reloads the day while the month has days. */
+  async updateFoodRecord(food: FoodIdentify): Promise<void> {
+    try {
+      await this.api.editFoodRecord(food);
+      if (this.calendarList.length > 0) await this.getFoodRecordList(this.selectedDate);
+      ToastUtil.showToast("修改成功");
+    } catch (error) {
+      if (this.isClosed) return;
+      hvxLog(`Error updating food record: ${String(error)}`);
+      ToastUtil.showToast("修改失败");
+    }
+  }
+
+  /** The delete action of a food: asks first. */
+  deleteFood(food: FoodIdentify): void {
+    click("btn_delete_food_record");
+    DialogUtils.showCommonDialog("暂不删除", "确认删除", {
+      title: "确认删除饮食记录",
+      content: "删除后数据无法恢复",
+      funcConfirm: () => {
+        void this.deleteFoodRecord(food);
+        click("btn_delete_food_record_confirm");
+      },
+    });
+  }
+
+  /** Deletes a food, then reloads the day while the month has days (the dot rule clears an emptied day's dot). */
+  async deleteFoodRecord(food: FoodIdentify): Promise<void> {
+    try {
+      await this.api.deleteFoodRecord(food);
+      if (this.calendarList.length > 0) await this.getFoodRecordList(this.selectedDate);
+      ToastUtil.showToast("删除成功");
+    } catch (error) {
+      if (this.isClosed) return;
+      hvxLog(`Error deleting food record: ${String(error)}`);
+      ToastUtil.showToast("删除失败");
+    }
+  }
+
+  /** Card "AI拍照识卡": the host's camera page for the selected day (standalone: the module's camera page). */
+  recordByCamera(): void {
+    if (isStandalone()) void Nav.toNamed(AppRoutes.FOOD_CAMERA);
+    else GlobalChannelUtils.instance.openNativePage("food_scan_camera", { date: this.selectedDate });
+  }
+
+  /** Card "AI饮食记录": the host's text page for the selected day (standalone: the assistant's dialog). */
+  recordByText(): void {
+    if (isStandalone()) void Nav.toNamed(AppRoutes.IDENTIFY_DIALOG, { arguments: { type: 0 } });
+    else GlobalChannelUtils.instance.openNativePage("food_scan_text", { date: this.selectedDate });
+  }
+}
+
+/** A click of the food list. */
+function click(key: string): void {
+  TrackClickNew.click(key, "page_schedule_food_record_list", { data: {} });
 }

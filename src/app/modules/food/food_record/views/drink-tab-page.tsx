@@ -1,11 +1,24 @@
+import { observer } from "mobx-react-lite";
 import type { DrinkRecordController } from "../controllers/drink-record-controller";
+import { DrinkRecordListView } from "./drink-record-list-view";
 import { RecordTabFrame } from "./record-tab-frame";
 
-/** The drink tab: its day strip and, below it, the selected day's drinks. */
+const DrinkList = observer(function DrinkList({ c }: { c: DrinkRecordController }) {
+  return (
+    <DrinkRecordListView
+      drinkRecordList={c.drinkRecordList}
+      drinkRecord={c.drinkRecord}
+      onEdit={(record) => c.showEditDrinkRecordDialog(record)}
+      onDelete={(record) => void c.deleteDrinkRecord(record.id ?? "")}
+    />
+  );
+});
+
+/** The drink tab: its day strip and the selected day's drinks. */
 export function DrinkTabPage({ c }: { c: DrinkRecordController }) {
   return (
     <RecordTabFrame c={c} className="drink-tab-page">
-      <div className="drink-record-list-slot" style={{ flex: 1, minHeight: 0 }} />
+      <DrinkList c={c} />
     </RecordTabFrame>
   );
 }

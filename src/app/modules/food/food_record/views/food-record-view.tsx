@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useController } from "../../../../../framework/use-controller";
+import { startsOnSwipeRow } from "../../../../../widgets/swipe_action/swipe-action-row";
 import { FoodRecordPageController } from "../controllers/food-record-page-controller";
 import { CustomUnderlineTabIndicator } from "../widgets/custom-underline-tab-indicator";
 import { DrinkTabPage } from "./drink-tab-page";
@@ -21,7 +22,14 @@ export const FoodRecordView = observer(function FoodRecordView() {
   const [shown, setShown] = useState(tabs.index);
   const bar = useRef<HTMLDivElement>(null);
   // Fixed at the first build: a changed option would make the carousel start over without a settle event.
-  const [options] = useState(() => ({ startIndex: tabs.index, loop: false, skipSnaps: false, duration: 20 }));
+  const [options] = useState(() => ({
+    startIndex: tabs.index,
+    loop: false,
+    skipSnaps: false,
+    duration: 20,
+    // A drag that starts on a swipe row opens the row, not the next tab.
+    watchDrag: (_api: unknown, event: MouseEvent | TouchEvent) => !startsOnSwipeRow(event),
+  }));
   const [viewport, embla] = useEmblaCarousel(options);
 
   useEffect(() => {

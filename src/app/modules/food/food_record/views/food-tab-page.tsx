@@ -1,11 +1,26 @@
+import { observer } from "mobx-react-lite";
 import type { FoodRecordController } from "../controllers/food-record-controller";
+import { FoodRecordBottomView } from "../widgets/food-record-bottom-view";
+import { FoodRecordListView } from "./food-record-list-view";
 import { RecordTabFrame } from "./record-tab-frame";
 
-/** The food tab: its day strip and, below it, the selected day's meals. */
+const FoodList = observer(function FoodList({ c }: { c: FoodRecordController }) {
+  return (
+    <FoodRecordListView
+      sectionList={c.sectionList}
+      dailyRecord={c.dailyRecord}
+      onEdit={(food) => c.editFood(food)}
+      onDelete={(food) => c.deleteFood(food)}
+    />
+  );
+});
+
+/** The food tab: its day strip, the selected day's meals and the two record cards. */
 export function FoodTabPage({ c }: { c: FoodRecordController }) {
   return (
     <RecordTabFrame c={c} className="food-tab-page">
-      <div className="food-record-list-slot" style={{ flex: 1, minHeight: 0 }} />
+      <FoodList c={c} />
+      <FoodRecordBottomView />
     </RecordTabFrame>
   );
 }
