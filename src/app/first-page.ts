@@ -16,7 +16,10 @@ export async function firstPageUp(route: string, isPage: boolean): Promise<Route
   return entry;
 }
 
-/** Runs `fn` after `entry`'s first frame is on screen and its controllers' `onReady` has run (at once without one). */
+/**
+ * Runs `fn` after `entry`'s first frame is on screen and its controllers' `onReady` has run (on the next frame without
+ * one).
+ */
 export function afterFirstPageReady(entry: RouteEntry | undefined, fn: () => void): void {
   const check = () => {
     if (entry === undefined || entry.painted || entry.status === "leaving") afterNextFrame(fn);

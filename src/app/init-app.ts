@@ -18,13 +18,17 @@ const SETUP_BY_HOST_ROUTES = new Set(["/motion/motion-play"]);
 
 /** The longest the start-up keeps host calls that nothing can answer yet, whatever holds up the first page. */
 export const STARTUP_HOLD_LIMIT_MS = 10_000;
+/** How long after the entry settles host calls without an owner are still kept (owners that register late). */
+export const STARTUP_HOLD_AFTER_READY_MS = 1000;
+/** The longest the entry waits for the first page's first frame once its binding has run (a WebView not shown). */
+export const FIRST_FRAME_LIMIT_MS = 3000;
 
 /**
  * The common start-up: preferences start loading, the arguments configure the client (before the first await, so no
- * page exists yet), then the device lookups, then the root view at `route`. Settles once the first page's binding
- * has run (its controllers exist). Host calls that nothing can answer yet are kept from the start until the first
- * page is on screen and its controllers are ready, then answered by whoever owns their channel by then;
- * "setup_channel" has its start-up owner from the first moment.
+ * page exists yet), then the device lookups, then the root view at `route`. Settles once the first page is ready:
+ * its binding has run, its view's first frame is on screen (so controllers its view creates exist too) and their
+ * `onReady` has run. Host calls that nothing can answer yet are kept from the start until a second after that, then
+ * answered by whoever owns their channel by then; "setup_channel" has its start-up owner from the first moment.
  */
 export async function initApp(route: string, argList: readonly string[] = []): Promise<void> {
   holdUnansweredCalls();
@@ -52,8 +56,12 @@ export async function initApp(route: string, argList: readonly string[] = []): P
     onLifecycle: (state) => TrackExpoase.didChangeAppLifecycleState(state),
   });
   const entry = await firstPageUp(route, isPage);
-  afterFirstPageReady(entry, () => {
+  await new Promise<void>((ready) => {
+    afterFirstPageReady(entry, ready);
+    setTimeout(ready, FIRST_FRAME_LIMIT_MS);
+  });
+  setTimeout(() => {
     clearTimeout(limit);
     releaseUnansweredCalls();
-  });
+  }, STARTUP_HOLD_AFTER_READY_MS);
 }

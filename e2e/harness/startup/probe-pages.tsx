@@ -9,6 +9,7 @@ import { SetupMixin } from "../../../src/channel/setup-mixin";
 import { Controller } from "../../../src/framework/controller";
 import { Get } from "../../../src/framework/registry";
 import type { GetPage } from "../../../src/framework/route-types";
+import { useController } from "../../../src/framework/use-controller";
 import { Net } from "../../../src/net/net";
 
 /** The share probe's own channel and the method the host sends its data with. */
@@ -24,7 +25,10 @@ async function firstCall(controller: Controller, key: string): Promise<void> {
   report(key, (reply.data as { status?: unknown } | null)?.status ?? null);
 }
 
-/** Waits for the host's headers, as the pages of the entries without a list do, then calls the servers once. */
+/**
+ * Waits for the host's headers, as the pages of the entries without a list do, then calls the servers once. Created
+ * lazily by its view, as most pages' controllers are.
+ */
 class SetupProbeController extends SetupMixin(Controller) {
   override onHeaderReceive(): void {
     void firstCall(this, "setupProbeCall");
@@ -53,15 +57,20 @@ const ProbeView = observer(function ProbeView() {
   return <div id="startup-probe">probe</div>;
 });
 
+const SetupProbeView = observer(function SetupProbeView() {
+  useController(SetupProbeController);
+  return <div id="startup-probe">setup probe</div>;
+});
+
 /** The probe routes: the no-list probe stands at "/wifi" (an entry without a list), the share probe by its own name. */
 export const startupProbePages: GetPage[] = [
   {
     name: AppRoutes.WIFI,
-    view: async () => ProbeView,
+    view: async () => SetupProbeView,
     binding: async () => ({
       dependencies: () => {
         Get.put(new SetupChannelController());
-        Get.put(new SetupProbeController());
+        Get.lazyPut(SetupProbeController, () => new SetupProbeController());
       },
     }),
   },
