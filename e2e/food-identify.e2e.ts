@@ -123,7 +123,7 @@ describe("the recognition page against the sandbox", () => {
     await control().inject({ path: "app/resource/direct_upload_signature", fault: { kind: "delay", ms: 1500 } });
     await control().scriptStream({ path: "diet/recognition", blocks: [] });
     await pushIdentify(await openHarness());
-    await page.locator(".food-identify-back").tap();
+    await page.locator(".food-top-bar-back").tap();
     await page.getByText("Zeni正在计算营养成分，请耐心等待...").waitFor();
     expect(await stackNames()).toContain("/food-identify");
     await page.getByText("饮食确认").waitFor({ timeout: 15_000 });

@@ -23,4 +23,10 @@ export const foodPages: GetPage[] = [
         (m) => new m.FoodIdentifyBinding(),
       ),
   },
+  {
+    name: AppRoutes.FOOD_CAMERA,
+    view: () => import("../../modules/food/food_scan_camera/views/food-camera-view").then((m) => m.FoodCameraView),
+    binding: () =>
+      import("../../modules/food/food_scan_camera/bindings/food-camera-binding").then((m) => new m.FoodCameraBinding()),
+  },
 ];

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
-import { BackArrowIcon } from "../../../../../common_ui/app_bar/app-bar";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { ScreenScope, useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
+import { FoodTopBar } from "../../widgets/food-top-bar";
 import { FoodScannerBottomBar } from "../../widgets/scan/food-scanner-bottom-bar";
 import { ScanningImageView } from "../../widgets/scan/scanning-image-view";
 import { FoodIdentifyController, IDENTIFY_WAIT_TOAST } from "../controllers/food-identify-controller";
@@ -22,41 +22,7 @@ const Page = observer(function FoodIdentifyPage() {
   const scanning = !(c.progress === 1 || c.identifyEnded);
   return (
     <div className="food-identify-view" style={{ position: "absolute", inset: 0, background: "#000000" }}>
-      <header
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: 0,
-          height: s.whs(100),
-          display: "flex",
-          alignItems: "flex-end",
-          justifyContent: "center",
-          paddingBottom: s.whs(16),
-          boxSizing: "border-box",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          className="food-identify-back"
-          onClick={() => c.back()}
-          style={{
-            position: "absolute",
-            left: s.whs(4),
-            bottom: s.whs(4),
-            width: 48,
-            height: 48,
-            border: "none",
-            background: "transparent",
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <BackArrowIcon size={s.whs(18)} color="#FFFFFF" />
-        </button>
-        <span style={{ color: "#FFFFFF", fontSize: s.whs(18), fontWeight: 600 }}>食物识别</span>
-      </header>
+      <FoodTopBar title="食物识别" dark onBack={() => c.back()} />
       <div style={{ position: "absolute", left: 0, right: 0, top: s.whs(100), bottom: s.whs(200) }}>
         {c.photoUrl === "" ? (
           <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
