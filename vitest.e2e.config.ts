@@ -1,9 +1,11 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
 
 /**
  * Browser test files that time something (animations, frames, pacing, fixed waits) or hold a fixed port: they run one
  * at a time, after the others, so that no second Chromium skews them. Every other file times nothing and runs side by
- * side with the rest. A new file that waits a fixed time or measures one belongs here.
+ * side with the rest. A new file that waits a fixed time or measures one belongs here; one that visibly does so
+ * (`TIMES_SOMETHING`) is counted in even when it is not listed.
  */
 export const TIMED_E2E_FILES = [
   "e2e/common-ui.e2e.ts",
@@ -29,6 +31,20 @@ export const TIMED_E2E_FILES = [
   "e2e/widgets-status.e2e.ts",
 ];
 
+/** What marks a file as timed by itself: a fixed wait, a clock read, a frame or timer of its own, a slowed CPU. */
+const TIMES_SOMETHING =
+  /waitForTimeout|performance\.now|Date\.now|requestAnimationFrame|setTimeout|setCPUThrottlingRate/;
+
+const timedFiles = [
+  ...new Set([
+    ...TIMED_E2E_FILES,
+    ...readdirSync(new URL("./e2e", import.meta.url))
+      .filter((name) => name.endsWith(".e2e.ts"))
+      .map((name) => `e2e/${name}`)
+      .filter((file) => TIMES_SOMETHING.test(readFileSync(new URL(file, import.meta.url), "utf8"))),
+  ]),
+];
+
 export default defineConfig({
   test: {
     environment: "node",
@@ -41,7 +57,7 @@ export default defineConfig({
         test: {
           name: "e2e",
           include: ["e2e/**/*.e2e.ts"],
-          exclude: TIMED_E2E_FILES,
+          exclude: timedFiles,
           maxWorkers: 3,
           sequence: { groupOrder: 0 },
         },
@@ -50,7 +66,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "e2e-timed",
-          include: TIMED_E2E_FILES,
+          include: timedFiles,
           fileParallelism: false,
           sequence: { groupOrder: 1 },
         },
