@@ -83,6 +83,16 @@ describe("the food day list", () => {
   });
 });
 
+describe("a food whose photo does not load", () => {
+  it("shows its meal's picture instead", async () => {
+    const { page } = await openRecordPage({ index: 0, date: "2025-08-11" });
+    const row = page.locator('.food-record-row[data-id="fr9011"]');
+    await row.waitFor();
+    await expect.poll(() => row.locator('img[src*="missing"]').count()).toBe(0);
+    expect(await row.locator("[data-image-loader]").first().getAttribute("data-image-loader")).not.toBe("failed");
+  });
+});
+
 describe("the drink day list", () => {
   it("shows the day's water, deletes a swiped drink and edits another with the ruler", async () => {
     const { page, host } = await openRecordPage({ index: 1, date: "2025-08-13" });
@@ -121,5 +131,18 @@ describe("the drink day list", () => {
     expect(clicks(host)).toEqual(
       expect.arrayContaining(["btn_go_to_record_water", "btn_edit_water_record", "btn_water_record_in_popup"]),
     );
+
+    const target = page.locator(".drink-record-target");
+    for (const [water, text] of [
+      [2000, "今日目标:2000毫升 | 已达标"],
+      [2300, "今日目标:2000毫升 | 多喝:300毫升"],
+    ] as const) {
+      await control().inject({
+        path: "user/drink/record-by-date",
+        fault: { kind: "field", path: "data.waterIntake", value: water },
+      });
+      await host.call(BASE, "base_channel_method_lifecycle", { lifecycleType: "onResume" });
+      await expect.poll(() => target.innerText()).toBe(text);
+    }
   });
 });

@@ -22,7 +22,12 @@ export async function startEntry(
   await host.install();
   await page.goto(inject("moduleUrl"));
   await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  const option = JSON.stringify({ buildType: 8000, baseUrl: sandboxUrl, baseAIUrl: sandboxUrl });
+  const option = JSON.stringify({
+    buildType: 8000,
+    baseUrl: sandboxUrl,
+    baseAIUrl: sandboxUrl,
+    baseAiConfigUrl: `${sandboxUrl}/ai/ai_config.json`,
+  });
   await page.evaluate(
     ([name, o]) =>
       (window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>)[name]([

@@ -96,6 +96,11 @@ export class FoodDrinkStore {
     this.addDrink(`${today} 10:30:00`, "coffee", 240, 235);
     this.addDrink(`${today} 14:10:00`, "tea", 300, 297);
     this.addDrink(`${yesterday} 09:00:00`, "milk", 250, 220);
+    // A photo that no longer loads: the day list shows the meal's picture instead.
+    this.addFood(addDays(today, -2), 2, {
+      ...food("牛肉面", 400, 1, 520, 24.0, 68.5, 14.2),
+      foodImage: "http://127.0.0.1:9/missing/beef-noodles.jpg",
+    });
   }
 
   private id(prefix: string): string {

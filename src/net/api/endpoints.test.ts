@@ -191,7 +191,7 @@ const rows: Array<[string, (c: Client) => Promise<Result>, string, string, unkno
       "/user/diet/calendar?month=2026-03",
       null,
       (r) => (raw(r).data as Array<{ isRecord: number }>).filter((d) => d.isRecord === 1).length,
-      3,
+      4,
     ],
     [
       "saveFoodRecords",

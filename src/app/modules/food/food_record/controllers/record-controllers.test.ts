@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FoodDrinkStore } from "../../../../../../sandbox/data/food-drink";
+import { ToastUtil } from "../../../../../common_ui/toast/toast-util";
+import { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
 import { FoodDailyRecord } from "../../../../../model/food/food-daily-record";
+import { FoodIdentify } from "../../../../../model/food/food-identify";
 import { ApiResult } from "../../../../../net/api-result";
 import { record } from "../../../../../net/converters";
 import { Net } from "../../../../../net/net";
@@ -197,3 +200,41 @@ describe("the drink tab controller", () => {
 function food(name: string) {
   return { foodName: name, foodQuantity: 100, foodUnit: 1, foodCalories: "100.0" };
 }
+
+describe("editing and deleting a record without an id", () => {
+  // The endpoints refuse an empty id before sending (their own tests show it); here the refusal ends the action.
+  const refused = vi.fn(async () => {
+    throw new RangeError('not a record id: ""');
+  });
+
+  it.each<[string, (f: FoodRecordController, d: DrinkRecordController) => Promise<void>, string]>([
+    ["a food edit", (f) => f.updateFoodRecord(new FoodIdentify({ foodName: "米饭" })), "修改失败"],
+    ["a food delete", (f) => f.deleteFoodRecord(new FoodIdentify({ foodName: "米饭" })), "删除失败"],
+    [
+      "a drink edit",
+      (_f, d) => d.updateDrinkRecord(new DailyWaterIntakeRecordModel(), 300, "2025-08-13 10:30:00"),
+      "修改失败",
+    ],
+    ["a drink delete", (_f, d) => d.deleteDrinkRecord(""), "删除失败"],
+  ])("ends %s on its failure path with the list unchanged", async (_name, act, message) => {
+    Object.assign(client, {
+      editFoodRecord: refused,
+      deleteFoodRecord: refused,
+      editDrinkRecord: refused,
+      deleteDrinkRecord: refused,
+    });
+    const toasts = vi.spyOn(ToastUtil, "showToast");
+    const food = new FoodRecordController();
+    const drink = new DrinkRecordController();
+    await food.init();
+    const before = food.sectionList;
+    client.getFoodMsgByDate.mockClear();
+    await act(food, drink);
+    expect(toasts.mock.calls.map(([m]) => m)).toEqual([message]);
+    expect([
+      food.sectionList,
+      client.getFoodMsgByDate.mock.calls.length,
+      client.getDrinkByDate.mock.calls.length,
+    ]).toEqual([before, 0, 0]);
+  });
+});
