@@ -25,7 +25,7 @@ const pageParams = () => ({
   recordDate: "2026-03-12",
   isAppend: false,
   list: [
-    food("米饭", 150, 1, "174", 1, 2),
+    { ...food("米饭", 150, 1, "174", 1, 2), foodImage: `${sandbox().url}/static/food-photo.svg` },
     food("番茄炒蛋", 200, 1, "172", 2, 2),
     food("可乐", 330, 2, "139", 3, null),
   ],
@@ -140,6 +140,13 @@ describe("the food confirmation page", () => {
     await ruler.waitFor();
     await page.waitForTimeout(350);
     await page.screenshot({ path: "e2e/.artifacts/food-edit-sheet.png" });
+    // The photo opens full screen; its close button brings the sheet back.
+    await page.locator(".food-edit-picture").tap();
+    await page.locator(".food-image-preview img[style*='visible']").waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "e2e/.artifacts/food-image-preview.png" });
+    await page.locator(".food-image-preview-close").tap();
+    await page.locator(".food-image-preview").waitFor({ state: "detached" });
     const box = (await ruler.boundingBox())!;
     // 50 px to the left: five ticks up, 150 g → 155 g.
     const x = box.x + box.width / 2;
