@@ -18,6 +18,7 @@ import {
   isCurrentTimeAfter2200,
   isToday,
   parseDateString,
+  withTimeOf,
 } from "./time-util";
 
 function at(date: Date): void {
@@ -149,5 +150,12 @@ describe("time-util", () => {
     expect(parseDateString("2024-05-05 09:03:07")).toEqual(new Date(2024, 4, 5, 9, 3, 7));
     expect(parseDateString("")).toEqual(new Date(2024, 4, 7, 8, 30));
     expect(parseDateString("5 May")).toEqual(new Date(2024, 4, 7, 8, 30));
+  });
+});
+
+describe("withTimeOf", () => {
+  it("keeps the day and takes only the time of day, as a drink's edited record time does", () => {
+    const at = withTimeOf(new Date(2025, 7, 12, 9, 0, 0), new Date(2025, 7, 13, 21, 40, 5));
+    expect(formatDateTime(at, "yyyy-MM-dd HH:mm:ss")).toBe("2025-08-12 21:40:05");
   });
 });
