@@ -20,6 +20,12 @@ export interface Measurement {
   bodyFatRate: number;
 }
 
+/** "2024-3-5" → "2024-03-05"; other texts as they are. */
+function padDate(text: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  return m ? `${m[1]}-${m[2].padStart(2, "0")}-${m[3].padStart(2, "0")}` : text.slice(0, 10);
+}
+
 /** Members one scale can hold. */
 export const MAX_SCALE_MEMBERS = 5;
 
@@ -119,6 +125,10 @@ export class ScaleStore {
       standard: `${values[attr]}${unit}`,
       standardName: i % 3 === 2 ? "偏高" : "标准",
       standardRange: [0, 18.5, 24, 28],
+      backGroundColor: i % 3 === 2 ? "#FFF3E0-80%" : "#E3F9F1",
+      fontColor: i % 3 === 2 ? "#FF8A00" : "#1FB57A",
+      scaleData: values[attr],
+      unit,
     }));
     return {
       id: last.id,
@@ -138,31 +148,38 @@ export class ScaleStore {
     };
   }
 
-  /** The "data" of "equip/record-user-association/chartTrend"; "seachType" 1 weight, 2 body fat rate. */
+  /**
+   * The "data" of "equip/record-user-association/chartTrend": "seachType" 1 weight, 8 body-fat rate, 4 BMI. The end
+   * date comes unpadded ("2024-3-5") and is read as a date.
+   */
   chart(body: Record<string, unknown>): Record<string, unknown> {
-    const start = String(body.startDate ?? "");
-    const end = String(body.endDate ?? "9999");
+    const start = padDate(String(body.startDate ?? ""));
+    const end = padDate(String(body.endDate ?? "9999-12-31"));
     const points = this.measurements.filter(
-      (m) =>
-        m.scaleUserId === body.scaleUserId &&
-        m.time.slice(0, 10) >= start.slice(0, 10) &&
-        m.time.slice(0, 10) <= end.slice(0, 10),
+      (m) => m.scaleUserId === body.scaleUserId && m.time.slice(0, 10) >= start && m.time.slice(0, 10) <= end,
     );
-    const fat = String(body.seachType) === "2";
+    const type = String(body.seachType);
+    const member = this.members.find((m) => m.id === body.scaleUserId);
+    const pointOf = (m: Measurement): string => {
+      if (type === "8") return m.bodyFatRate.toFixed(1);
+      if (type === "4") return (m.weight / ((member?.height ?? 165) / 100) ** 2).toFixed(1);
+      return m.weight.toFixed(2);
+    };
+    const fat = type === "8";
     const first = points[0];
     const last = points.at(-1);
     return {
       recordList: points.map((m) => ({
         time: m.time.slice(5, 10),
         timeDate: m.time,
-        pointData: (fat ? m.bodyFatRate : m.weight).toFixed(fat ? 1 : 2),
+        pointData: pointOf(m),
       })),
       recordDays: points.length,
       trend:
         first && last
           ? Number((fat ? last.bodyFatRate - first.bodyFatRate : last.weight - first.weight).toFixed(2))
           : 0,
-      unit: fat ? "%" : "kg",
+      unit: fat ? "%" : type === "4" ? "" : "kg",
     };
   }
 }

@@ -10,6 +10,8 @@ export const Channels = {
   BLE: "ble_channel",
   /** The scale measurement page's own channel (the host names the member on it; the page closes by its name). */
   BODYFAT_MEASURE: "bodyfat_measure_channel",
+  /** The scale home page's own channel (the host names the member on it; the page closes by its name). */
+  BODYFAT_HOME: "bodyfat_home_channel",
 } as const;
 
 /** Methods on "base_channel". */
@@ -127,6 +129,7 @@ export const ChannelNames = {
   AI_CHANNEL_INIT_METHOD_NAME: join("ai_channel", "_method_init_data"),
   AI_CHANNEL_ADJUST_RECEIVE: join("ai_channel", "_method_adjust_receive"),
   BODYFAT_MEASURE_METHOD_BEAN: join("bodyfat_measure_channel", "_method_bean"),
+  BODYFAT_HOME_METHOD_BEAN: join("bodyfat_home_channel", "_method_bean"),
   MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),
   MOTION_DETAIL_SHARE_METHOD_NAME: join("motion_channel", "_share"),
   REPORTSHARE_METHOD_UPDATE_MEMBER: join("reportshare_channel", "_method_notify_member"),

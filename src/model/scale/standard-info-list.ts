@@ -15,6 +15,17 @@ export class StandardInfoList {
   /** Name of the band the value falls in. */
   standardName: string | null = null;
   standardRange: unknown[] | null = null;
+  standardCopywriting: string | null = null;
+  /** Tag background, colour text for `HexColor`. */
+  backGroundColor: string | null = null;
+  code: number | null = null;
+  /** Tag text colour, colour text for `HexColor`. */
+  fontColor: string | null = null;
+  /** The value, shown as it comes. */
+  scaleData: string | null = null;
+  unit: string | null = null;
+  trend: number | null = null;
+  backgroundImage: string | null = null;
 
   constructor(fields: RecordFields<StandardInfoList> = {}) {
     Object.assign(this, fields);
@@ -31,6 +42,14 @@ export class StandardInfoList {
       standard: readString(o, "standard"),
       standardName: readString(o, "standardName"),
       standardRange: readAnyList(o, "standardRange"),
+      standardCopywriting: readString(o, "standardCopywriting"),
+      backGroundColor: readString(o, "backGroundColor"),
+      code: readInt(o, "code"),
+      fontColor: readString(o, "fontColor"),
+      scaleData: readString(o, "scaleData"),
+      unit: readString(o, "unit"),
+      trend: readInt(o, "trend"),
+      backgroundImage: readString(o, "backgroundImage"),
     });
   }
 
@@ -44,6 +63,14 @@ export class StandardInfoList {
       standard: this.standard,
       standardName: this.standardName,
       standardRange: this.standardRange,
+      standardCopywriting: this.standardCopywriting,
+      backGroundColor: this.backGroundColor,
+      code: this.code,
+      fontColor: this.fontColor,
+      scaleData: this.scaleData,
+      unit: this.unit,
+      trend: this.trend,
+      backgroundImage: this.backgroundImage,
     };
   }
 }

@@ -16,10 +16,17 @@ export interface BodyfatscalebindmeasureArgs {
   scaleUserId?: string;
 }
 
+/** Arguments of the scale home when the search page opens it after a bind (the host opens it without any). */
+export interface BodyfatscalehomeArgs {
+  fromEngine?: boolean;
+  scaleUserId?: string;
+}
+
 declare module "../../../framework/route-types" {
   interface RouteArgumentsMap {
     [AppRoutes.BODYFAT_SCALE_CREATE_COUNT]: BodyfatscalecreatecountArgs;
     [AppRoutes.BODYFAT_SCALE_BIND_MEASURE]: BodyfatscalebindmeasureArgs;
+    [AppRoutes.BODYFAT_SCALE_HOME]: BodyfatscalehomeArgs;
   }
 }
 
@@ -55,6 +62,15 @@ export const blePages: GetPage[] = [
     binding: () =>
       import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
         (m) => new m.BodyfatscalebindmeasureBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.BODYFAT_SCALE_HOME,
+    view: () =>
+      import("../../modules/ble/bodyfatscalehome/views/bodyfatscalehome-view").then((m) => m.BodyfatscalehomeView),
+    binding: () =>
+      import("../../modules/ble/bodyfatscalehome/bindings/bodyfatscalehome-binding").then(
+        (m) => new m.BodyfatscalehomeBinding(),
       ),
   },
 ];

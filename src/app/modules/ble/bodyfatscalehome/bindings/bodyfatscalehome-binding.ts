@@ -1,0 +1,14 @@
+import { BLEChannelController } from "../../../../../channel/ble-channel-controller";
+import { SetupChannelController } from "../../../../../channel/setup-channel-controller";
+import { Get } from "../../../../../framework/registry";
+import type { Bindings } from "../../../../../framework/route-types";
+import { BodyfatscalehomeController } from "../controllers/bodyfatscalehome-controller";
+
+/** The scale home's binding: the setup channel and the Bluetooth bridge (kept when registered), the page lazily. */
+export class BodyfatscalehomeBinding implements Bindings {
+  dependencies(): void {
+    Get.put(new SetupChannelController(), { permanent: true });
+    Get.put(new BLEChannelController(), { permanent: true });
+    Get.lazyPut(BodyfatscalehomeController, () => new BodyfatscalehomeController());
+  }
+}
