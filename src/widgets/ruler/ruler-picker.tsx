@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { hvxLog } from "../../common_ui/extension/logger-extension";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { DragScroller } from "../wheel/drag-scroller";
@@ -36,6 +36,47 @@ export interface RulerPickerProps {
 }
 
 const LINE_COLOR = "#D8DADE";
+
+/** One tick at its place on the strip, with the label of every tenth. */
+const RulerCell = memo(function RulerCell(props: {
+  left: number;
+  height: number;
+  major: boolean;
+  label: string | null;
+  labelStyle: CSSProperties;
+}) {
+  return (
+    <div style={{ position: "absolute", left: props.left, top: 0, width: TICK_SPACING, height: props.height }}>
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          left: "50%",
+          width: props.major ? 2 : 1,
+          height: props.major ? 20 : 8,
+          transform: "translateX(-50%)",
+          background: LINE_COLOR,
+        }}
+      />
+      {props.label !== null ? (
+        <div
+          className="ruler-label"
+          style={{
+            position: "absolute",
+            left: -45,
+            bottom: 5,
+            width: 100,
+            textAlign: "center",
+            whiteSpace: "nowrap",
+            ...props.labelStyle,
+          }}
+        >
+          {props.label}
+        </div>
+      ) : null}
+    </div>
+  );
+});
 
 /** A horizontal tick ruler dragged under a fixed centre marker; it snaps to the nearest tick when a scroll ends. */
 export function RulerPicker(props: RulerPickerProps) {
@@ -124,38 +165,15 @@ export function RulerPicker(props: RulerPickerProps) {
   const last = Math.min(itemCount - 1, Math.ceil((offset + width / 2) / TICK_SPACING) + 6);
   const cells: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
-    const major = i % 10 === 0 || i % 10 === 5;
-    const left = (width - TICK_SPACING) / 2 + i * TICK_SPACING - offset;
     cells.push(
-      <div key={i} style={{ position: "absolute", left, top: 0, width: TICK_SPACING, height }}>
-        <div
-          style={{
-            position: "absolute",
-            top: 0,
-            left: "50%",
-            width: major ? 2 : 1,
-            height: major ? 20 : 8,
-            transform: "translateX(-50%)",
-            background: LINE_COLOR,
-          }}
-        />
-        {i % 10 === 0 ? (
-          <div
-            className="ruler-label"
-            style={{
-              position: "absolute",
-              left: -45,
-              bottom: 5,
-              width: 100,
-              textAlign: "center",
-              whiteSpace: "nowrap",
-              ...props.scaleTextStyle,
-            }}
-          >
-            {props.scaleTextBuilder(i, getRulerScaleValue(props.ranges, i))}
-          </div>
-        ) : null}
-      </div>,
+      <RulerCell
+        key={i}
+        left={(width - TICK_SPACING) / 2 + i * TICK_SPACING}
+        height={height}
+        major={i % 10 === 0 || i % 10 === 5}
+        label={i % 10 === 0 ? props.scaleTextBuilder(i, getRulerScaleValue(props.ranges, i)) : null}
+        labelStyle={props.scaleTextStyle}
+      />,
     );
   }
 
@@ -185,7 +203,10 @@ export function RulerPicker(props: RulerPickerProps) {
         onPointerUp={(e) => sc.up(e.pointerId, e.timeStamp)}
         onPointerCancel={(e) => sc.up(e.pointerId, e.timeStamp)}
       >
-        {cells}
+        {/* The strip moves as a whole: a scroll changes one transform, and the cells already drawn stay as they are. */}
+        <div style={{ position: "absolute", inset: 0, transform: `translateX(${-offset}px)`, willChange: "transform" }}>
+          {cells}
+        </div>
       </div>
       <div style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }}>
         {props.marker}
