@@ -120,6 +120,8 @@ describe("the record page", () => {
     expect(await page.locator(".drink-tab-page .calendar-day-cell").count()).toBe(0);
     await page.locator(".food-record-tab", { hasText: "饮食记录" }).tap();
     await page.locator(".food-tab-page .calendar-day-cell").first().waitFor();
+    // The food tab's day request follows its calendar: let it arrive before the log is cleared.
+    await expect.poll(async () => (await control().requests("user/diet/record-by-date")).length).toBe(1);
     await control().clearRequests();
     await page.locator(".food-record-tab", { hasText: "饮水记录" }).tap();
     await page.locator('.drink-tab-page .calendar-day-cell[data-date="2025-08-13"][data-selected]').waitFor();

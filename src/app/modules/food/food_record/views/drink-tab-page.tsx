@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import type { DrinkRecordController } from "../controllers/drink-record-controller";
 import { DrinkRecordListView } from "./drink-record-list-view";
 import { RecordTabFrame } from "./record-tab-frame";
@@ -14,11 +15,12 @@ const DrinkList = observer(function DrinkList({ c }: { c: DrinkRecordController 
   );
 });
 
+// Memoised: the tab bar rebuilds the page on every switch, and neither tab depends on which one is shown.
 /** The drink tab: its day strip and the selected day's drinks. */
-export function DrinkTabPage({ c }: { c: DrinkRecordController }) {
+export const DrinkTabPage = memo(function DrinkTabPage({ c }: { c: DrinkRecordController }) {
   return (
     <RecordTabFrame c={c} className="drink-tab-page">
       <DrinkList c={c} />
     </RecordTabFrame>
   );
-}
+});
