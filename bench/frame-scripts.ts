@@ -49,6 +49,7 @@ type Handles = {
   __plan?: { handle: { reorder(from: number, to: number): Promise<void> } | null };
   __kit?: { handle: { reorderItem(from: number, to: number): Promise<void> } | null };
   __scale?: { openGuide(): Promise<string> };
+  __pager?: { controller: { requestSwap(from: number, to: number, fromToday: boolean): void } };
 };
 
 async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
@@ -144,6 +145,18 @@ async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
     await swipeX(page, cdp, from, to);
 }
 
+async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
+  await requireHandle(page, "__pager");
+  await page.locator(".diet-plan-page").nth(6).waitFor();
+  await pause(page, 600);
+  await page.evaluate(() => (window as unknown as Handles).__pager!.controller.requestSwap(2, 3, false));
+  await pause(page, 1100);
+  // Both towards the next page: a swipe back that the throttled page acknowledges late becomes the browser's own
+  // back gesture in desktop Chromium, which would leave the fixture.
+  await swipeX(page, cdp, 320, 60);
+  await swipeX(page, cdp, 320, 60);
+}
+
 /** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
 export const FRAME_SCRIPTS: readonly FrameScript[] = [
   {
@@ -157,6 +170,7 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
   { fixture: "reorder-plan", what: "reorder of 28 cards", run: (page) => reorderPlan(page) },
   { fixture: "reorder-kit", what: "reorder kit move", run: (page) => reorderKit(page) },
   { fixture: "scale-bridge", what: "scale guide: four swipes", run: (page, cdp) => scaleGuideSwipes(page, cdp) },
+  { fixture: "diet-plan-pager", what: "day pager: a swap, two swipes", run: (page, cdp) => dietPlanPager(page, cdp) },
 ];
 
 /** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */

@@ -1,59 +1,18 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PlanScenario } from "../sandbox/data/plan-scenarios";
-import { browser, phoneContext } from "./support/browser";
+import { argsOf, BASE, clicks, detailPages, PLAN, queryOf, until } from "./support/diet-plan-page";
 import { sandboxPerFile } from "./support/sandbox-session";
-import { type HostAnswer, TestHost } from "./support/test-host";
+import type { HostAnswer, TestHost } from "./support/test-host";
 
-const { sandbox, control } = sandboxPerFile({ today: "2025-03-12" });
-const PLAN = "course/training-plan/v2";
-const BASE = "base_channel";
+const session = sandboxPerFile({ today: "2025-03-12" });
+const { control } = session;
+const pages = detailPages(session);
+const planGets = pages.planGets;
 /** A start before 22:00, so that no dialog asks about tomorrow. */
 const DAYTIME = "2025-03-12T10:00:00";
 
-let page: Page | undefined;
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-
-interface Opened {
-  page: Page;
-  host: TestHost;
-}
-
-/** Opens the detail page the way the host does, answering "get_page_param" with `answer`. */
-async function open(options: { answer?: HostAnswer; scenario?: PlanScenario; clock?: string } = {}): Promise<Opened> {
-  if (options.scenario) await control().planScenario(options.scenario);
-  page = await (await phoneContext(await browser())).newPage();
-  if (options.clock) await page.clock.setFixedTime(options.clock);
-  const host = new TestHost(page);
-  host.on(BASE, "get_page_param", () => options.answer ?? { result: { planId: "dp-3001" } });
-  await host.install();
-  await page.goto(inject("moduleUrl"));
-  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  const option = JSON.stringify({ buildType: 8000, baseUrl: sandbox().url, baseAIUrl: sandbox().url });
-  await page.evaluate((o) => {
-    const entries = window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>;
-    return entries.aiDietPlanDetailMain([o, JSON.stringify({ Authorization: "Bearer dev" })]);
-  }, option);
-  return { page, host };
-}
-
-const planGets = async () => (await control().requests(PLAN)).filter((r) => r.method === "GET");
-const queryOf = (url: string) => url.slice(url.indexOf("?"));
-const argsOf = (host: TestHost, method: string) => host.calls(BASE, method).map((c) => c.args);
-const clicks = (host: TestHost) =>
-  host.calls(BASE, "base_channel_method_track_click_native").map((c) => (c.args as { key: string }).key);
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const open = pages.open;
 
 /**
  * Ends a test whose page holds a request: the browser sends the GET again when the sandbox drops the connection, so
@@ -79,7 +38,7 @@ describe("the plan detail page opened by the host", () => {
     expect(get.url.endsWith("/course/training-plan/v2?id=dp-3001&phaseSeq=&periodSeq=")).toBe(true);
     expect(host.calls(BASE, "get_page_param")).toHaveLength(1);
     expect(argsOf(host, "base_channel_method_track_expose_native")[0]).toEqual({ pageId: "page_ai_plan", data: {} });
-    expect(await page.locator(".notice-page").count()).toBe(0);
+    expect(await page.locator(".unknown-route").count()).toBe(0);
     expect(await backKey(host)).toBe(true);
     expect(host.calls(BASE, "base_channel_method_finish_nativepage")).toHaveLength(0);
   });

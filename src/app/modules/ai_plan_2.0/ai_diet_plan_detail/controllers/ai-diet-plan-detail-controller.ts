@@ -4,6 +4,7 @@ import { AIConfigMixin } from "../../../../../channel/ai-config-mixin";
 import { BaseController } from "../../../../../channel/base-controller";
 import { PlatformChannel } from "../../../../../channel/platform-channel";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
+import { toast } from "../../../../../common_ui/toast/toast-util";
 import { DevSettings } from "../../../../../config/dev-settings";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { Nav } from "../../../../../framework/navigator";
@@ -26,11 +27,14 @@ import { TrackExposeNew } from "../../../../../track/track-click-new";
 import { NullableStringNumberExtension } from "../../../../../util/nullable-string-number-extension";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { isStandalone } from "../../../../standalone";
+import { DayJumps } from "./day-jumps";
+import * as metrics from "./day-metrics";
 import { DayPagerController } from "./day-pager-controller";
 import { DetailGuides } from "./detail-guides";
 import { DetailPlanStart } from "./detail-plan-start";
 import { periodIndexOf, phaseIndexOf, todayIndexOf } from "./plan-selection";
-import type { SwapInfo } from "./swap-info";
+import { SwapInfo } from "./swap-info";
+import { WeekSelection } from "./week-selection";
 
 /** "base_channel" methods of the detail page (the host's spellings). */
 export const DietPlanDetailMethods = {
@@ -107,6 +111,10 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly guides = new DetailGuides(this);
   /** Starting the plan. */
   readonly starter = new DetailPlanStart(this);
+  /** The host pages of a day page. */
+  readonly jumps = new DayJumps(this);
+  /** The week strip's actions. */
+  readonly weeks = new WeekSelection(this);
 
   constructor() {
     super();
@@ -126,6 +134,11 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
       planVersion: observable,
       handleAIPlanDetail: action,
       refreshPlan: action,
+      onPageChanged: action,
+      requestSwap: action,
+      completeSwap: action,
+      addLeaveAnimation: action,
+      completeLeaveAnimation: action,
     });
   }
 
@@ -429,5 +442,138 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** The finished week's "开启本周并动态延长". */
   openPeriodAndDynamicExtend(): void {
     this.starter.openPeriodAndDynamicExtend();
+  }
+
+  /** The pager settled on page `index`. */
+  onPageChanged(index: number): void {
+    this.dayIndex = index;
+  }
+
+  /** Asks the pager to show the exchange of two day pages. */
+  requestSwap(fromIndex: number, toIndex: number, fromToday: boolean): void {
+    this.swapInfo = new SwapInfo(fromIndex, toIndex, fromToday);
+  }
+
+  /** The exchange has been shown: the week reloads under the card, ending with "调整完毕". */
+  completeSwap(autoSelect: boolean): void {
+    this._refreshCurrentDayData(true, autoSelect, true);
+    this.swapInfo = null;
+  }
+
+  /** Asks the pager to remove a leave day's page. */
+  addLeaveAnimation(index: number): void {
+    this.leaveRemovalIndex = index;
+  }
+
+  /** The leave page is gone: a silent reload, and the toast at once. */
+  completeLeaveAnimation(): void {
+    this._refreshCurrentDayData(false, false, false);
+    this.leaveRemovalIndex = null;
+    toast("成功销假，计划恢复！");
+  }
+
+  /** The ref of page `index`'s recommended-course section, made on first use. */
+  getRecommendedViewKey(index: number): { current: HTMLElement | null } {
+    let key = this.recommendedViewKeys.get(index);
+    if (!key) {
+      key = { current: null };
+      this.recommendedViewKeys.set(index, key);
+    }
+    return key;
+  }
+
+  /** The status bar's height. */
+  statusBarHeight(): number {
+    return metrics.statusBarHeight();
+  }
+
+  /** The top bar's height. */
+  navBarHeight(): number {
+    return metrics.navBarHeight();
+  }
+
+  /** The room under the pager. */
+  bottomHeight(): number {
+    return metrics.bottomHeight();
+  }
+
+  /** A day page's bottom button with its spacing. */
+  dayPageBottomBtnHeight(): number {
+    return metrics.DAY_PAGE_BOTTOM_BTN_HEIGHT;
+  }
+
+  /** The least extra height a short page needs to scroll. */
+  dayEmptyPageEnableScrollHeight(): number {
+    return metrics.DAY_EMPTY_PAGE_ENABLE_SCROLL_HEIGHT;
+  }
+
+  /** A day page's card height. */
+  dayPageHeight(): number {
+    return metrics.dayPageHeight();
+  }
+
+  /** The leave card's picture box. */
+  dayLeavePageHeight(): number {
+    return metrics.dayLeavePageHeight();
+  }
+
+  /** The rest card's picture box. */
+  dayRestPageHeight(): number {
+    return metrics.dayRestPageHeight(this);
+  }
+
+  /** The empty space at the foot of page `index`. */
+  dayPageEmptyHeight(index: number): number {
+    return metrics.dayPageEmptyHeight(this, index);
+  }
+
+  /** The selected day against today: -1 cannot tell, 1 before, 0 today, 2 after. */
+  judgeDayToToday(): number {
+    return metrics.judgeDayToToday(this);
+  }
+
+  /** The selected day is before today. */
+  isBeforeToday(): boolean {
+    return this.judgeDayToToday() === 1;
+  }
+
+  /** The selected day is after today. */
+  isAfterToday(): boolean {
+    return this.judgeDayToToday() === 2;
+  }
+
+  /** Whether page `index` is today's. */
+  isToday(index: number): boolean {
+    return this.weeks.isToday(index);
+  }
+
+  /** A week chip. */
+  selectPeriod(week: PeriodList | null | undefined): void {
+    this.weeks.selectPeriod(week);
+  }
+
+  /** "回今日". */
+  scrollToToday(): void {
+    this.weeks.scrollToToday();
+  }
+
+  /** "AI运动饮食分析". */
+  jumpToDietAnalysicPage(): void {
+    this.jumps.jumpToDietAnalysicPage();
+  }
+
+  /** "今日运动消耗". */
+  jumpToSportRecordPage(): void {
+    this.jumps.jumpToSportRecordPage();
+  }
+
+  /** "今日摄入". */
+  jumpToTodayDietRecordPage(): void {
+    this.jumps.jumpToTodayDietRecordPage();
+  }
+
+  /** The selected day's food records. */
+  jumpToDietRecord(): void {
+    this.jumps.jumpToDietRecord();
   }
 }

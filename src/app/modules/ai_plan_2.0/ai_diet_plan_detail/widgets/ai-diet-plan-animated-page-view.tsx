@@ -1,6 +1,164 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { Curves } from "../../../../../framework/curves";
+import { PeriodStatus } from "../../../../../model/diet_plan/plan-codes";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
+import { DayPageContent } from "./pager/day-page-content";
+import { PagerAnimator } from "./pager/pager-animator";
+import { SwapOverlay } from "./pager/swap-overlay";
+import { AiDietPlanDetailPeriodSelectView } from "./period_select/ai-diet-plan-detail-period-select-view";
 
-/** The day pager: the loaded week's day pages and its report page, filling the height between the bars. */
-export function AIDietPlanAnimatedPageView(_props: { controller: AiDietPlanDetailController }) {
-  return <div className="diet-plan-detail-pager" style={{ flex: 1, minHeight: 0 }} />;
+/** Height of the week strip that collapses as a page scrolls up. */
+const HEADER = 55;
+
+/** Moves the week strip up by as much of its height as the shown page has scrolled. */
+function collapseTo(header: HTMLElement | null, scrollTop: number): void {
+  if (header) header.style.transform = `translateY(${-Math.min(Math.max(scrollTop, 0), HEADER)}px)`;
 }
+
+/**
+ * The week strip over the day pager: one page per loaded day, plus the report of a finished week. A page's own
+ * vertical scroll first moves the strip away (pages start below a spacer of its height, and the strip follows the
+ * shown page's scroll), so one scroller serves both; pages move sideways with embla, programmatic moves run 300 ms
+ * ease-in-out on the carousel's track.
+ */
+export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPageView(props: {
+  controller: AiDietPlanDetailController;
+}) {
+  const c = props.controller;
+  const finished = c.currentSelectPeriod()?.status === PeriodStatus.FINISHED;
+  const count = c.days.length + (finished ? 1 : 0);
+  const [options] = useState(() => ({ align: "center" as const, containScroll: false as const, loop: false }));
+  const [viewport, embla] = useEmblaCarousel(options);
+  const track = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const overlay = useRef<HTMLDivElement>(null);
+  const contents = useRef(new Map<number, HTMLElement>());
+  const scrollers = useRef(new Map<number, HTMLElement>());
+  const [swap, setSwap] = useState<{ from: number; to: number | null } | null>(null);
+  const [, setLeaving] = useState<number | null>(null);
+  const animator = useRef<PagerAnimator | null>(null);
+  const shown = useRef(0);
+
+  useEffect(() => {
+    const a = new PagerAnimator({
+      pageElement: (i) => contents.current.get(i) ?? null,
+      overlayElement: () => overlay.current,
+      pageWidth: () => c.dayPageWidth(),
+      setSwap,
+      setLeaving,
+      completeSwap: (fromToday) => c.completeSwap(fromToday),
+      completeLeave: () => c.completeLeaveAnimation(),
+    });
+    animator.current = a;
+    const disposers = [
+      reaction(
+        () => c.swapInfo,
+        (info) => {
+          if (info) a.startSwap(info.fromIndex, info.toIndex, info.fromToday);
+        },
+      ),
+      reaction(
+        () => c.leaveRemovalIndex,
+        (index) => {
+          if (index !== null) a.startLeave(index);
+        },
+      ),
+    ];
+    return () => {
+      for (const d of disposers) d();
+      a.dispose();
+    };
+  }, [c]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const i = embla.selectedScrollSnap();
+      shown.current = i;
+      collapseTo(header.current, scrollers.current.get(i)?.scrollTop ?? 0);
+      c.onPageChanged(i);
+      c.pageController.onPageShown(i);
+    };
+    embla.on("select", onSelect);
+    // The page the controller asks for: a jump, or a 300 ms ease-in-out glide of the track to it.
+    const dispose = reaction(
+      () => c.pageController.request,
+      (request) => {
+        if (!request) return;
+        const node = track.current;
+        const from = node ? getComputedStyle(node).transform : "none";
+        embla.scrollTo(request.page, true);
+        if (node && request.duration > 0 && from !== node.style.transform) {
+          node.animate([{ transform: from }, { transform: node.style.transform }], {
+            duration: request.duration,
+            easing: Curves.easeInOut,
+          });
+        }
+      },
+    );
+    return () => {
+      embla.off("select", onSelect);
+      dispose();
+    };
+  }, [embla, c]);
+
+  const pageHeight = c.dayPageHeight();
+  return (
+    <div className="diet-plan-pager" style={{ flex: 1, minHeight: 0, position: "relative", overflow: "hidden" }}>
+      <div ref={viewport} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        {/* "pan-y" alone: with "pinch-zoom" added, Chromium keeps horizontal swipes from the carousel. */}
+        <div ref={track} style={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
+          {Array.from({ length: count }, (_, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the week
+              key={i}
+              className="diet-plan-page"
+              data-page={i}
+              style={{ flex: "0 0 90%", minWidth: 0, height: "100%" }}
+            >
+              <div
+                ref={(el) => {
+                  if (el) scrollers.current.set(i, el);
+                  else scrollers.current.delete(i);
+                }}
+                onScroll={(e) => {
+                  if (i === shown.current) collapseTo(header.current, e.currentTarget.scrollTop);
+                }}
+                style={{ height: "100%", overflowY: "auto", overscrollBehavior: "none", scrollbarWidth: "none" }}
+              >
+                <div style={{ height: HEADER }} />
+                <div
+                  ref={(el) => {
+                    if (el) contents.current.set(i, el);
+                    else contents.current.delete(i);
+                  }}
+                  className="diet-plan-page-card"
+                  style={{
+                    marginRight: 10,
+                    minHeight: pageHeight,
+                    background: "#F3F5F9",
+                    borderRadius: 12,
+                    overflow: "hidden",
+                  }}
+                >
+                  <DayPageContent controller={c} index={i} />
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div
+        ref={header}
+        className="diet-plan-pager-header"
+        style={{ position: "absolute", top: 0, left: 0, right: 0, height: HEADER }}
+      >
+        <AiDietPlanDetailPeriodSelectView controller={c} />
+      </div>
+      <SwapOverlay ref={overlay} controller={c} toIndex={swap?.to ?? null} top={HEADER} height={pageHeight} />
+    </div>
+  );
+});

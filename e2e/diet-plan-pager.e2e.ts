@@ -1,0 +1,277 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import {
+  argsOf,
+  BASE,
+  clicks,
+  detailPages,
+  type OpenDetailOptions,
+  PLAN,
+  queryOf,
+  until,
+} from "./support/diet-plan-page";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
+import type { TestHost } from "./support/test-host";
+
+const session = sandboxPerFile({ today: "2025-03-12" });
+const { sandbox, control } = session;
+const pages = detailPages(session);
+const planGets = pages.planGets;
+
+async function open(options: OpenDetailOptions = {}) {
+  const opened = await pages.open(options);
+  await opened.page.locator(".diet-plan-page").first().waitFor();
+  return opened;
+}
+
+/** The page the pager shows: the one whose card is nearest the middle of the screen. */
+const shownTitle = (p: Page) =>
+  p.evaluate(() => {
+    const pages = [...document.querySelectorAll(".diet-plan-page")];
+    const middle = window.innerWidth / 2;
+    const near = pages
+      .map((el) => ({
+        el,
+        d: Math.abs(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2 - middle),
+      }))
+      .sort((a, b) => a.d - b.d)[0];
+    return (
+      near?.el.querySelector(".day-title")?.textContent ??
+      (near?.el.querySelector(".diet-plan-period-report") ? "report" : "")
+    );
+  });
+
+/** A thumb swipe across the pager, by touch as on a phone. */
+async function swipe(p: Page, dx: number): Promise<void> {
+  const cdp = await p.context().newCDPSession(p);
+  const from = dx < 0 ? 320 : 60;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 480 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from + (dx * i) / 10, y: 480 }],
+    });
+    await p.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await p.waitForTimeout(800);
+}
+
+const today = (p: Page) => p.locator('.diet-plan-day[data-day-seq="11"]');
+const openPage = (host: TestHost) =>
+  argsOf(host, "base_channel_method_open_native_page") as Array<{ name: string; data: unknown }>;
+
+describe("the day pages of the plan detail page", () => {
+  it("shows today with its targets and moves there 300 ms after the first reply", async () => {
+    const { page: p } = await open();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "today's page");
+    const values = today(p).locator(".day-target-item");
+    await until(async () => (await values.nth(0).innerText()).startsWith("626.0"), "the intake count");
+    const texts = (await values.allInnerTexts()).map((t) => t.split("\n")[0]);
+    expect(texts).toEqual(["626.0", "1450.0", "500.0", "0.0", "75.0"]);
+    expect(await today(p).locator(".day-badge").count()).toBe(0);
+    expect(await p.locator('.diet-plan-day[data-day-seq="10"] .day-badge').innerText()).toContain("已完成");
+    expect(await p.locator(".diet-plan-page").count()).toBe(7);
+  });
+
+  it.each<[string, string]>([
+    ["2300", "rgb(230, 37, 23)"],
+    ["1900", "rgb(253, 159, 91)"],
+    ["1450", "rgb(22, 210, 227)"],
+  ])("colours an intake of %s against 1450 as %s", async (intake, colour) => {
+    await control().inject({
+      path: PLAN,
+      fault: { kind: "field", path: "data.trainingPlanDays.3.dietSummary.totalDailyCalorie", value: intake },
+    });
+    const { page: p } = await open();
+    const fill = today(p).locator(".diet-target-card .day-progress-fill");
+    await fill.waitFor();
+    await p.waitForTimeout(1200);
+    expect(await fill.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    if (intake === "1450") {
+      const [fillRight, flag] = await Promise.all([
+        fill.evaluate((el) => el.getBoundingClientRect().right),
+        today(p)
+          .locator(".diet-target-tick")
+          .evaluate((el) => el.getBoundingClientRect().left),
+      ]);
+      expect(Math.abs(fillRight - flag)).toBeLessThan(2);
+    }
+  });
+
+  it("opens the analysis, the food records and the sport records of the selected day", async () => {
+    const { page: p, host } = await open();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "today's page");
+    await today(p).getByText("AI运动饮食分析").tap();
+    await today(p).getByText("今日摄入").tap();
+    await today(p).getByText("今日运动消耗").tap();
+    await host.waitForCall(BASE, "base_channel_method_open_native_page", 3);
+    expect(openPage(host)).toEqual([
+      { name: "ai_diet_plan_analysic_page", data: { date: "2025-03-12" } },
+      { name: "food_record_list", data: { date: "2025-03-12" } },
+      { name: "sport_record_page", data: { date: "2025-03-12" } },
+    ]);
+    expect(clicks(host)).toEqual(["btn_ai_plan_diet_analysic", "btn_today_intake", "btn_today_exercise"]);
+
+    await swipe(p, -250);
+    expect(await shownTitle(p)).toBe("第12天 3月13日 训练日");
+    await p.locator('.diet-plan-day[data-day-seq="12"]').getByText("今日摄入").tap();
+    await host.waitForCall(BASE, "base_channel_method_track_click_native", 4);
+    expect(openPage(host)).toHaveLength(3);
+  });
+});
+
+describe("the week strip", () => {
+  it("loads another week with its report, goes back to today, and moves within today's week", async () => {
+    const { page: p, host } = await open();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "today's page");
+    const chips = p.locator(".diet-plan-week-chip");
+    expect(await chips.allInnerTexts()).toEqual(["第1周", "第2周"]);
+    expect(await chips.nth(1).getAttribute("data-selected")).toBe("true");
+    expect(await p.locator(".diet-plan-back-today").count()).toBe(0);
+
+    await chips.nth(0).tap();
+    await p.locator(".ai-loading-loading").waitFor();
+    await until(async () => (await p.locator(".diet-plan-page").count()) === 8, "eight pages");
+    await until(async () => (await shownTitle(p)) === "report", "the report page");
+    expect(queryOf((await planGets())[1].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=1");
+    expect(argsOf(host, "base_channel_method_track_expose_native")).toContainEqual({
+      pageId: "page_ai_plan_weekly",
+      data: {},
+    });
+
+    await chips.nth(0).tap();
+    await p.waitForTimeout(300);
+    expect(await planGets()).toHaveLength(2);
+
+    await p.locator(".diet-plan-back-today").tap();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "today again");
+    expect(queryOf((await planGets())[2].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=2");
+
+    await swipe(p, 250);
+    expect(await shownTitle(p)).toBe("第10天 3月11日 运动休息日");
+    await p.locator(".diet-plan-back-today").tap();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "back to today without a load");
+    expect(await planGets()).toHaveLength(3);
+  });
+
+  it("refuses a locked week and any week of a plan not started", async () => {
+    const locked = await open({ scenario: { name: "otherPlan", bmi: "22.0" } });
+    const chips = locked.page.locator(".diet-plan-week-chip");
+    await chips.nth(2).waitFor();
+    expect(await chips.nth(2).locator(".diet-plan-week-lock").count()).toBe(1);
+    await chips.nth(2).tap();
+    await locked.page.locator(".toast").getByText("还没到开始时间呢，请按节奏进行训练").waitFor();
+    expect(await planGets()).toHaveLength(1);
+    await locked.page.context().close();
+
+    await control().reset();
+    const waiting = await open({ scenario: { name: "notStarted" } });
+    await waiting.page.locator(".diet-plan-week-chip").nth(1).tap();
+    await waiting.page.locator(".toast").getByText("开启计划即可进入运动").waitFor();
+    expect(await waiting.page.locator(".diet-plan-back-today").count()).toBe(0);
+  });
+
+  it("moves away as a page scrolls up, before the page's content does", async () => {
+    const { page: p } = await open();
+    await until(async () => (await shownTitle(p)) === "第11天 3月12日 训练日", "today's page");
+    const header = p.locator(".diet-plan-pager-header");
+    const top = async () => (await header.boundingBox())?.y ?? 0;
+    const before = await top();
+    await p.evaluate(() => {
+      const card = document.querySelector('.diet-plan-day[data-day-seq="11"]')!.closest(".diet-plan-page")!;
+      (card.firstElementChild as HTMLElement).scrollTop = 30;
+    });
+    await p.waitForTimeout(100);
+    expect(before - (await top())).toBeCloseTo(30, 0);
+  });
+});
+
+describe("the pager's animations", () => {
+  let harness: Page;
+  afterEach(() => harness?.context().close());
+
+  async function openHarness(): Promise<Page> {
+    harness = await (await phoneContext(await browser())).newPage();
+    await harness.goto(harnessUrl("diet-plan-pager", { baseUrl: sandbox().url }));
+    await harness.locator(".diet-plan-page").nth(6).waitFor();
+    return harness;
+  }
+
+  /** Starts a run through `start`, pauses every animation and reads `read` at each time. */
+  async function sample<T>(p: Page, start: string, times: number[], read: string): Promise<T[]> {
+    return p.evaluate(
+      ([start, times, read]) => {
+        const c = window.__pager.controller;
+        new Function("c", start)(c);
+        const animations = document.getAnimations();
+        for (const a of animations) a.pause();
+        return (times as number[]).map((t) => {
+          for (const a of animations) a.currentTime = t;
+          return new Function(read as string)() as T;
+        });
+      },
+      [start, times, read] as const,
+    ) as Promise<T[]>;
+  }
+
+  const fromPage = `return (() => { const el = document.querySelectorAll(".diet-plan-page-card")[1]; const s = getComputedStyle(el); return [Number(s.opacity), new DOMMatrix(s.transform).a]; })()`;
+  const partner = `return (() => { const s = getComputedStyle(document.querySelector(".diet-plan-swap-overlay")); return [Number(s.opacity), new DOMMatrix(s.transform).e]; })()`;
+
+  it.each<[string, string, number]>([
+    ["a later partner", "c.requestSwap(1, 2, false)", 1],
+    ["an earlier partner", "c.requestSwap(1, 0, false)", -1],
+  ])("swaps with %s on the Part's timeline", async (_name, start, side) => {
+    const p = await openHarness();
+    const width = await p.evaluate(() => window.__pager.controller.dayPageWidth());
+    const own = await sample<[number, number]>(p, start, [240, 320], fromPage);
+    expect(own[0][0]).toBeCloseTo(0, 2);
+    expect(own[1][1]).toBeCloseTo(0.8, 2);
+    const other = await sample<[number, number]>(p, start, [200, 240, 640, 720], partner);
+    expect(other[0][0]).toBe(0);
+    expect(other[1][1]).toBeCloseTo(side * 1.2 * width, 0);
+    expect(other[2][1]).toBeCloseTo(0, 1);
+    expect(other[3][0]).toBeCloseTo(1, 2);
+  });
+
+  it("completes only the last of two swaps, lets touches through, and reloads with the done card", async () => {
+    const p = await openHarness();
+    await p.evaluate(() => window.__pager.controller.requestSwap(1, 2, false));
+    await p.waitForTimeout(100);
+    // Nothing in the overlay takes a touch, so the pager under it gets every one.
+    const through = await p.evaluate(() => {
+      const overlay = document.querySelector(".diet-plan-swap-overlay")!;
+      const all = [overlay, ...overlay.querySelectorAll("*")];
+      return all.length > 1 && all.every((el) => getComputedStyle(el).pointerEvents === "none");
+    });
+    expect(through).toBe(true);
+    await p.evaluate(() => window.__pager.controller.requestSwap(3, 5, false));
+    await p.getByText("调整完毕").waitFor();
+    await p.waitForTimeout(300);
+    const gets = await planGets();
+    expect(gets.map((g) => queryOf(g.url))).toEqual([
+      "?id=dp-3001&phaseSeq=&periodSeq=",
+      "?id=dp-3001&phaseSeq=1&periodSeq=2",
+    ]);
+    expect(await p.evaluate(() => window.__pager.controller.swapInfo)).toBeNull();
+  });
+
+  it("removes a leave page and says so before the silent reload returns", async () => {
+    const p = await openHarness();
+    const own = await sample<[number, number]>(p, "c.addLeaveAnimation(1)", [150, 200], fromPage);
+    expect(own[0][0]).toBeCloseTo(0, 2);
+    expect(own[1][1]).toBeCloseTo(0.8, 2);
+    await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
+    await p.evaluate(() => {
+      for (const a of document.getAnimations()) a.finish();
+    });
+    await p.locator(".toast").getByText("成功销假，计划恢复！").waitFor();
+    await until(async () => (await planGets()).length === 2, "the silent reload");
+    expect(await p.locator(".ai-loading-card").count()).toBe(0);
+    await harness.context().close();
+    await control().reset();
+    await new Promise((r) => setTimeout(r, 300));
+  });
+});

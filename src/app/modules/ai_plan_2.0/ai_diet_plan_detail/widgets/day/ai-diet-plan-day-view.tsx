@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { DayType } from "../../../../../../model/diet_plan/plan-codes";
+import { NullableStringNumberExtension } from "../../../../../../util/nullable-string-number-extension";
+import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
+import { AiAnalysisButton } from "./ai-analysis-button";
+import { AiDietPlanDetailLeaveView } from "./ai-diet-plan-detail-leave-view";
+import { AiDietPlanRestView } from "./ai-diet-plan-rest-view";
+import { DayTitleRow } from "./day-title-row";
+import { DietTargetCard } from "./diet-target-card";
+import { SportTargetCard } from "./sport-target-card";
+import { TrainingRecommendations } from "./training-recommendations";
+
+/** One day of the loaded week: title, its two targets, the AI analysis and the day's body. */
+export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
+  controller: AiDietPlanDetailController;
+  index: number;
+}) {
+  const c = props.controller;
+  const { index } = props;
+  const day = c.days[index];
+  // A reload with fewer days may leave a page asking for a day that is gone: it draws nothing.
+  if (!day) return null;
+  const tasks = day.tasks?.length ?? 0;
+  const sport = day.type === DayType.TRAINING && tasks >= 2;
+  const intake = NullableStringNumberExtension.toDouble(day.dietSummary?.totalDailyCalorie);
+  return (
+    <div className="diet-plan-day" data-day-seq={day.seq ?? ""}>
+      <DayTitleRow controller={c} index={index} />
+      {day.type !== DayType.LEAVE && tasks >= 1 ? <DietTargetCard controller={c} index={index} /> : null}
+      {sport ? <SportTargetCard controller={c} index={index} /> : null}
+      {intake > 0 ? <AiAnalysisButton controller={c} /> : null}
+      {day.type === DayType.LEAVE ? (
+        <AiDietPlanDetailLeaveView controller={c} index={index} />
+      ) : day.type === DayType.REST ? (
+        <AiDietPlanRestView controller={c} index={index} />
+      ) : sport ? (
+        <TrainingRecommendations controller={c} index={index} />
+      ) : null}
+      <div style={{ height: c.dayPageEmptyHeight(index) }} />
+    </div>
+  );
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from "react";
+import { NullableStringNumberExtension } from "../../../../../../util/nullable-string-number-extension";
+
+/** The whole number a text counts to: its value × 10^digits, taken up to the next whole number. */
+export function countTarget(text: string, fractionDigits: number): number {
+  const scaled = NullableStringNumberExtension.toDouble(text) * 10 ** fractionDigits;
+  // Six places drop the binary noise of the product (0.3 × 10 is 3.0000000000000004), which would round up a step.
+  return Math.ceil(Number(scaled.toFixed(6)));
+}
+
+/** How a counted whole number is written: ÷ 10^digits with that many decimals (12345 → "1234.5"). */
+export function countText(value: number, fractionDigits: number): string {
+  return (value / 10 ** fractionDigits).toFixed(fractionDigits);
+}
+
+/** Props of {@link NumAnimationText}. */
+export interface NumAnimationTextProps {
+  text: string;
+  fractionDigits: number;
+  /** Milliseconds of a count. */
+  duration: number;
+  color: string;
+  fontSize: number;
+  fontFamily: string;
+}
+
+/** A number that counts up (or down) to its text: from 0 when first shown, then from the number on screen. */
+export function NumAnimationText(props: NumAnimationTextProps) {
+  const { text, fractionDigits, duration } = props;
+  const [shown, setShown] = useState(0);
+  const shownNow = useRef(0);
+  const lastText = useRef<string | null>(null);
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (lastText.current === text) return;
+    lastText.current = text;
+    const from = shownNow.current;
+    const to = countTarget(text, fractionDigits);
+    const start = performance.now();
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    const step = (now: number) => {
+      const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      const value = Math.round(from + (to - from) * t);
+      shownNow.current = value;
+      setShown(value);
+      frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [text, fractionDigits, duration]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  return (
+    <span
+      className="num-animation-text"
+      data-target={text}
+      style={{ color: props.color, fontSize: props.fontSize, fontFamily: props.fontFamily, lineHeight: 1.1 }}
+    >
+      {countText(shown, fractionDigits)}
+    </span>
+  );
+}

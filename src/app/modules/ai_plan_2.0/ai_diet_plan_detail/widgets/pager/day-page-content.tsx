@@ -1,0 +1,19 @@
+import { observer } from "mobx-react-lite";
+import { PeriodStatus } from "../../../../../../model/diet_plan/plan-codes";
+import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
+import { AiDietPlanDayView } from "../day/ai-diet-plan-day-view";
+import { AiDietPlanPeriodReportView } from "../report/ai-diet-plan-period-report-view";
+
+/** Page `index`: the week's report after the last day of a finished week, else that day. */
+export const DayPageContent = observer(function DayPageContent(props: {
+  controller: AiDietPlanDetailController;
+  index: number;
+}) {
+  const c = props.controller;
+  const report = c.currentSelectPeriod()?.status === PeriodStatus.FINISHED && props.index === c.days.length;
+  return report ? (
+    <AiDietPlanPeriodReportView controller={c} />
+  ) : (
+    <AiDietPlanDayView controller={c} index={props.index} />
+  );
+});
