@@ -55,7 +55,7 @@ export async function initApp(route: string, argList: readonly string[] = []): P
     observers: [new TrackObserver()],
     onLifecycle: (state) => TrackExpoase.didChangeAppLifecycleState(state),
   });
-  const entry = await firstPageUp(route, isPage);
+  const entry = await firstPageUp(route, isPage, STARTUP_HOLD_LIMIT_MS);
   await new Promise<void>((ready) => {
     afterFirstPageReady(entry, ready);
     setTimeout(ready, FIRST_FRAME_LIMIT_MS);
