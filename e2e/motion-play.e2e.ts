@@ -81,7 +81,7 @@ describe("follow-along player", () => {
     ]);
     expect(voice.slice(0, 1)).toEqual(["Eg_9_go.mp3"]);
     await repetitions(page, 3);
-    await expect.poll(() => page.getByTestId("play-count").textContent()).toBe("3");
+    await expect.poll(() => page.locator('[data-item="个数"] > div').first().textContent()).toBe("3");
     expect(await host.pressBack()).toBe(true);
     await page.getByText("确定结束训练吗？").waitFor();
     expect(host.tracking()).toContain("click page_follow the practice_end btn_end_exercise");
@@ -196,7 +196,7 @@ describe("follow-along player", () => {
   it("rotates with its platform calls, also when the screen turns late, and back in landscape turns it back", async () => {
     const { page, host } = await openPlayer({ motionId: "m2004", nameClip: MISSING_NAME() }, { turnDelayMs: 600 });
     await counting(page);
-    await page.getByText("旋转", { exact: true }).tap();
+    await page.getByTestId("rotate-button").tap();
     await expect.poll(() => page.getByTestId("motion-play").getAttribute("data-orientation")).toBe("landscape");
     const platform = () =>
       host
@@ -205,8 +205,8 @@ describe("follow-along player", () => {
         .map((c) => JSON.stringify(c.args));
     expect(platform()).toEqual(['{"mode":"immersive_sticky"}', '{"orientations":["landscape_left"]}']);
     // Paused in landscape, the end dialog opens from the overlay; back turns the screen and the dialog stays.
-    await page.getByText("暂停", { exact: true }).tap();
-    await page.getByText("结束", { exact: true }).tap();
+    await page.getByTestId("pause_button").tap();
+    await page.getByTestId("end_button").tap();
     await page.getByText("确定结束训练吗？").waitFor();
     expect(await host.pressBack()).toBe(true);
     await expect.poll(() => page.getByTestId("motion-play").getAttribute("data-orientation")).toBe("portrait");
@@ -224,10 +224,10 @@ describe("follow-along player", () => {
     await page.getByText("教学详解", { exact: true }).tap();
     await page.getByTestId("teach-panel").waitFor();
     expect(host.tracking()).toContain("expose page_teaching_mastery");
-    await page.getByText("继续", { exact: true }).waitFor({ state: "attached" });
+    await page.getByTestId("resume_button").waitFor({ state: "attached" });
     expect(await host.pressBack()).toBe(true);
     await page.getByTestId("teach-panel").waitFor({ state: "detached" });
-    await page.getByText("暂停", { exact: true }).waitFor();
+    await page.getByTestId("pause_button").waitFor();
     await expect.poll(() => host.tracking()).toContain("click page_teaching_mastery btn_teaching_mastery");
     await page.context().close();
   });
@@ -235,13 +235,13 @@ describe("follow-along player", () => {
   it("pauses in the background and stays paused when the page comes back; a name clip ending while paused waits", async () => {
     const { page, host } = await openPlayer({ motionId: "m2004" });
     await host.setHidden(true);
-    await page.getByText("继续", { exact: true }).waitFor();
+    await page.getByTestId("resume_button").waitFor();
     await host.setHidden(false);
     // The name clip (about 2 s) ends while paused: no countdown until the workout resumes.
     await page.waitForTimeout(3500);
     expect(await page.getByTestId("play-countdown").count()).toBe(0);
-    expect(await page.getByText("继续", { exact: true }).count()).toBe(1);
-    await page.getByText("继续", { exact: true }).tap();
+    expect(await page.getByTestId("resume_button").count()).toBe(1);
+    await page.getByTestId("resume_button").tap();
     await page.getByTestId("play-countdown").waitFor();
     await page.context().close();
   });

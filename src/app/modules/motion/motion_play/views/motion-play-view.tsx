@@ -1,30 +1,24 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useCallback, useLayoutEffect } from "react";
+import { useCallback, useLayoutEffect } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
-import { doubleToString } from "../../../../../util/num-util";
-import { formattedTimeDownMMSS, formattedTimeMMSS } from "../../../../../util/time-util";
+import { ImageLoader } from "../../../../../util/image/image-loader";
 import { MotionPlayController, NOT_CONFIGURED } from "../controllers/motion-play-controller";
+import { CircularProgressCounter } from "../widget/circular-progress-counter";
+import { CountDownSwitcher } from "../widget/count-down-switcher";
+import { PlayBottomMenu } from "../widget/play-bottom-menu";
+import { PlayDataItems } from "../widget/play-data-items";
+import { PlayPauseControls } from "../widget/play-pause-controls";
+import { PlayTitleBar } from "../widget/play-title-bar";
 import { VideoPlayWidget } from "../widget/video-play-widget";
 
 type Props = { c: MotionPlayController };
 
-const pill = (s: ReturnType<typeof useScale>, background: string): CSSProperties => ({
-  minWidth: s.whs(64),
-  height: s.whs(40),
-  padding: `0 ${s.whs(16)}px`,
-  borderRadius: s.whs(20),
-  border: "none",
-  background,
-  color: "#FFFFFF",
-  fontSize: s.whs(15),
-  fontWeight: 500,
-});
-
-/** The video: one view (and one element) for the whole workout; the layout only moves its box. */
-const Video = observer(function Video({ c }: Props) {
+/** The one video view of the workout: its box moves with the layout, the element and player stay. */
+const VideoArea = observer(function VideoArea({ c }: Props) {
+  if (c.videoItemList.length === 0) return <div style={{ position: "absolute", inset: 0 }} />;
   return (
     <VideoPlayWidget
       videoList={c.videoItemList}
@@ -32,143 +26,108 @@ const Video = observer(function Video({ c }: Props) {
       keepController
       onControllerReady={(p) => c.setVideoPlayerController(p)}
       onVideoComplete={() => c.replayVideo()}
-      style={{ position: "absolute", inset: 0, background: "#05182C" }}
+      style={{ position: "absolute", inset: 0 }}
     />
   );
 });
 
-const Counters = observer(function Counters({ c }: Props) {
+function RotateButton({ c }: Props) {
+  const s = useScale();
+  return (
+    <button
+      type="button"
+      aria-label="旋转"
+      data-testid="rotate-button"
+      onClick={(e) => {
+        e.stopPropagation();
+        c.toggleScreenOrientation();
+      }}
+      style={{ border: "none", background: "none", padding: 0, width: s.whs(32), height: s.whs(32), flex: "none" }}
+    >
+      <ImageLoader path="assets/images/motion/screen_rotate.png" size={s.whs(32)} />
+    </button>
+  );
+}
+
+const TargetRing = observer(function TargetRing({ c, portrait }: Props & { portrait: boolean }) {
   const s = useScale();
   const d = c.motionDataDeal;
-  const item = (label: string, value: string, testId: string) => (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: s.whs(4) }}>
-      <div data-testid={testId} style={{ fontFamily: "BEBAS", fontSize: s.whs(36), color: "#FFFFFF" }}>
-        {value}
-      </div>
-      <div style={{ fontSize: s.whs(12), color: "#A0A7B4" }}>{label}</div>
-    </div>
-  );
-  const count = c.hasTarget && !c.isTimeMode ? `${d.num}/${c.trainTargetValue}` : String(d.num);
+  if (!d?.isShowTargetCountdown) return null;
+  const ring = portrait ? { size: 64, fontSize: 40, strokeWidth: 8 } : { size: 100, fontSize: 70, strokeWidth: 12 };
+  const place = portrait
+    ? { top: s.whs(48), right: s.whs(16) }
+    : { top: "50%", right: 30, transform: "translateY(-50%)" };
   return (
-    <div style={{ display: "flex", padding: `${s.whs(16)}px 0` }}>
-      {c.isTimeMode && c.hasTarget
-        ? item("时间/目标", `${formattedTimeDownMMSS(d.trainSeconds)}/${c.trainTargetValue}`, "play-time")
-        : null}
-      {c.isTimeMode ? null : item(c.hasTarget ? "个数/目标" : "个数", count, "play-count")}
-      {c.isTimeMode && c.hasTarget ? null : item("训练时长", formattedTimeMMSS(d.trainSeconds), "play-time")}
-      {item("预估消耗", doubleToString(d.kcal), "play-kcal")}
+    <div data-testid="target-ring" style={{ position: "absolute", ...place }}>
+      <CircularProgressCounter count={d.targetCountdown} progress={d.targetCountdownProgress} {...ring} />
     </div>
   );
 });
 
-const Countdown = observer(function Countdown({ c }: Props) {
-  const s = useScale();
-  if (!c.isCountingDown) return null;
+/** The landscape overlay of black at 60 % with the pause controls, while `isShowControls`. */
+const ControlsOverlay = observer(function ControlsOverlay({ c }: Props) {
+  if (!c.isShowControls) return null;
   return (
     <div
-      data-testid="play-countdown"
+      data-testid="play-controls-overlay"
+      onClick={() => c.touchBgAroundPlayOrPauseInFullscrren()}
       style={{
         position: "absolute",
         inset: 0,
+        background: "rgba(0, 0, 0, 0.6)",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        fontFamily: "BEBAS",
-        fontWeight: 800,
-        fontSize: s.whs(120),
-        color: "#16D2E3",
-        pointerEvents: "none",
       }}
     >
-      {c.countDownValue < 1 ? "开始" : c.countDownValue}
+      <div onClick={(e) => e.stopPropagation()}>
+        <PlayPauseControls c={c} />
+      </div>
     </div>
   );
 });
 
-const TargetRing = observer(function TargetRing({ c }: Props) {
+function LandscapeParts({ c }: Props) {
   const s = useScale();
-  const d = c.motionDataDeal;
-  if (!d.isShowTargetCountdown) return null;
+  const short = Math.min(mediaQuery.data.width, mediaQuery.data.height);
   return (
-    <div
-      data-testid="target-ring"
-      style={{
-        position: "absolute",
-        top: s.whs(48),
-        right: s.whs(16),
-        width: 64,
-        height: 64,
-        borderRadius: 32,
-        background: "#E7FAFC",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontFamily: "BEBAS",
-        fontSize: 40,
-        color: "#363A44",
-      }}
-    >
-      {d.targetCountdown}
-    </div>
+    <>
+      <div style={{ position: "absolute", left: 16, top: 16, right: 0, display: "flex", alignItems: "center" }}>
+        <PlayTitleBar c={c} portrait={false} />
+        <div style={{ width: 16 }} />
+        <RotateButton c={c} />
+        <div style={{ width: 30 }} />
+      </div>
+      <div
+        data-testid="landscape-data-panel"
+        style={{
+          position: "absolute",
+          left: 30,
+          top: short * 0.22,
+          bottom: short * 0.07,
+          aspectRatio: "121 / 276",
+          background: "#05182C",
+          borderRadius: s.whs(24),
+          overflow: "hidden",
+        }}
+      >
+        <PlayDataItems c={c} vertical />
+      </div>
+    </>
   );
-});
+}
 
-const Controls = observer(function Controls({ c }: Props) {
-  const s = useScale();
-  const landscape = !c.isPortrait;
-  if (landscape && !c.isShowControls) return null;
-  return (
-    <div
-      data-testid="play-controls"
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        gap: s.whs(16),
-        padding: s.whs(16),
-        ...(landscape ? { position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.6)" } : {}),
-      }}
-    >
-      {c.isPause ? (
-        <>
-          <button type="button" style={pill(s, "#E67676")} onClick={() => c.endVideo()}>
-            结束
-          </button>
-          <button type="button" style={pill(s, "#71C7AC")} onClick={() => void c.resumeVideo()}>
-            继续
-          </button>
-        </>
-      ) : (
-        <button type="button" style={pill(s, "#2E3D4C")} onClick={() => void c.pauseVideo()}>
-          暂停
-        </button>
-      )}
-      <button type="button" style={pill(s, "#2E3D4C")} onClick={() => c.toggleScreenOrientation()}>
-        旋转
-      </button>
-      {c.isPortrait && c.motionDataDeal.isCounting !== undefined ? (
-        <button type="button" style={pill(s, "#05182C")} onClick={() => void c.openTeachPage()}>
-          教学详解
-        </button>
-      ) : null}
-    </div>
-  );
-});
-
-/** The follow-along player: the looping video, the counters, the countdown, the controls. */
+/** The follow-along player: portrait or landscape, chosen from the real viewport at every layout pass. */
 export const MotionPlayView = observer(function MotionPlayView() {
   const c = useController(MotionPlayController);
   const s = useScale();
   const { width, height } = mediaQuery.data;
   const viewport = width > height ? "landscape" : "portrait";
-  const portrait = c.isPortrait;
-  // The layout confirms the orientation from the real viewport at every pass (a turn may come late or never): also
-  // after the controller inverted it, so an orientation the screen never took goes back to the viewport's.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `portrait` re-runs the confirmation on purpose
+  // Confirmed also after the controller inverted it, so a turn the screen never took goes back to the viewport's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `c.isPortrait` re-runs the confirmation on purpose
   useLayoutEffect(() => {
     c.changeOrientation(viewport);
-  }, [c, viewport, portrait]);
+  }, [c, viewport, c.isPortrait]);
   const allowPop = useCallback(() => c.isNotConfigured, [c]);
   useBackVeto(allowPop);
 
@@ -182,47 +141,44 @@ export const MotionPlayView = observer(function MotionPlayView() {
       </div>
     );
   }
+  const portrait = viewport === "portrait";
   return (
     <div
       data-testid="motion-play"
       data-orientation={portrait ? "portrait" : "landscape"}
-      style={{ position: "absolute", inset: 0, background: "#05182C", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "#FFFFFF",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+      }}
     >
       <div
-        onClick={() => c.touchBgAroundPlayOrPauseInFullscrren()}
-        style={{ position: "relative", flex: portrait ? "0 0 56%" : "1 1 auto", overflow: "hidden" }}
+        onClick={portrait ? undefined : () => c.touchBgAroundPlayOrPauseInFullscrren()}
+        style={portrait ? { position: "relative", flex: "1 1 auto" } : { position: "absolute", inset: 0 }}
       >
-        <Video c={c} />
-        <Title c={c} />
-        <TargetRing c={c} />
-        <Countdown c={c} />
-        {portrait ? null : <Controls c={c} />}
+        <VideoArea c={c} />
+        {portrait ? (
+          <div style={{ position: "absolute", right: s.whs(16), bottom: s.whs(16) }}>
+            <RotateButton c={c} />
+          </div>
+        ) : null}
       </div>
       {portrait ? (
         <>
-          <Counters c={c} />
-          <Controls c={c} />
+          <PlayBottomMenu c={c} />
+          <div style={{ position: "absolute", top: s.whs(32), left: s.whs(16), right: s.whs(16), display: "flex" }}>
+            <PlayTitleBar c={c} portrait />
+          </div>
         </>
-      ) : null}
-    </div>
-  );
-});
-
-const Title = observer(function Title({ c }: Props) {
-  const s = useScale();
-  return (
-    <div
-      style={{
-        position: "absolute",
-        top: s.whs(16),
-        left: s.whs(16),
-        color: "#FFFFFF",
-        fontSize: s.whs(17),
-        fontWeight: 600,
-        textShadow: "0 1px 2px rgba(0,0,0,0.4)",
-      }}
-    >
-      {c.motionName}
+      ) : (
+        <LandscapeParts c={c} />
+      )}
+      <TargetRing c={c} portrait={portrait} />
+      <CountDownSwitcher c={c} />
+      {portrait ? null : <ControlsOverlay c={c} />}
     </div>
   );
 });

@@ -1,0 +1,138 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import type { OpenPlayer } from "./harness/fixtures/motion-play";
+import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
+import { TestHost } from "./support/test-host";
+
+// The player's screen in both layouts. Counter values come from positions fed through the video view's hook.
+const session = sandboxPerFile();
+afterAll(closeBrowser);
+
+async function openPlayer(o: OpenPlayer) {
+  const ctx = await phoneContext(await browser(["--autoplay-policy=no-user-gesture-required"]), {
+    ignoreHTTPSErrors: true,
+  });
+  const page = await ctx.newPage();
+  const host = new TestHost(page).answerScreen();
+  await host.install();
+  await page.addInitScript(() => {
+    window.__corvelTestHooks = true;
+  });
+  const url = session.sandbox().url;
+  const option = JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url });
+  await page.goto(harnessUrl("motion-play", { option, headers: JSON.stringify({ Authorization: "Bearer e2e" }) }));
+  await page.locator("#motion-play-fixture").waitFor();
+  await page.evaluate((x) => window.__motionPlay.open(x), {
+    nameClip: `${session.sandbox().mediaUrl}/media/none.mp3`,
+    ...o,
+  });
+  await page.getByTestId("play-countdown").waitFor({ timeout: 20_000 });
+  await page.getByTestId("play-countdown").waitFor({ state: "detached", timeout: 20_000 });
+  return { page, host };
+}
+
+const feed = (page: Page, seconds: number) => page.evaluate((s) => window.__videoPlayHook?.position(s), seconds);
+const restart = (page: Page) => page.evaluate(() => window.__videoPlayHook?.restart());
+const labels = (page: Page) =>
+  page.locator("[data-item]").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
+const valueLine = (page: Page) => page.getByTestId("value-line").first().textContent();
+const kcal = (page: Page) => page.locator('[data-item="预估消耗"] > div').first().textContent();
+
+describe("follow-along player screen", () => {
+  it.each([
+    ["m2005", ["训练时长", "预估消耗"]],
+    ["m2001", ["个数", "训练时长", "预估消耗"]],
+  ])("%s without a target shows %j", async (motionId, expected) => {
+    const { page } = await openPlayer({ motionId });
+    expect(await labels(page)).toEqual(expected);
+    await page.context().close();
+  });
+
+  it("target 20 after 7 repetitions reads 7/20 over a bar at 35 %, and a swipe up shows the large bar", async () => {
+    const { page } = await openPlayer({ motionId: "m2001", target: "20" });
+    for (let i = 0; i < 7; i++) await feed(page, i * 1.5 + 0.1);
+    await expect.poll(() => valueLine(page)).toBe("7/20");
+    const fill = page.locator('[data-item="个数/目标"] [data-fill]');
+    await expect
+      .poll(() =>
+        fill.evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width),
+      )
+      .toBeCloseTo(0.35, 2);
+    await page.screenshot({ path: "/tmp/corvel-play-portrait.png" });
+    const menu = (await page.getByTestId("play-bottom-menu").boundingBox())!;
+    const x = menu.x + menu.width / 2;
+    const y = menu.y + 30;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - i * 5);
+    await page.mouse.up();
+    await page.getByTestId("large-progress").waitFor();
+    expect(await page.getByTestId("large-progress").getByTestId("value-line").textContent()).toBe("7/20");
+    expect(await fill.count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "/tmp/corvel-play-expanded.png" });
+    await page.context().close();
+  });
+
+  it('time target 90 after 45 s reads 45"/1\'30", and kcal 3 reads "3.0"', async () => {
+    const { page } = await openPlayer({ motionId: "m2005", target: "90" });
+    await feed(page, 29.9);
+    await restart(page);
+    await feed(page, 6.0);
+    await expect.poll(() => kcal(page)).toBe("3.0");
+    await feed(page, 15.0);
+    await expect.poll(() => valueLine(page)).toBe(`45"/1'30"`);
+    expect(await labels(page)).toEqual(["时间/目标", "预估消耗"]);
+    await page.context().close();
+  });
+
+  it("hides 教学详解 while the ring shows and in landscape; paused buttons are labelled only expanded", async () => {
+    const { page } = await openPlayer({ motionId: "m2001", target: "7" });
+    // Paused, the clock stands still: only fed positions count.
+    await page.getByTestId("pause_button").tap();
+    await page.getByTestId("end_button").waitFor();
+    await feed(page, 0.1);
+    await expect.poll(() => valueLine(page)).toBe("1/7");
+    await page.getByText("教学详解").waitFor();
+    expect(await page.getByTestId("target-ring").count()).toBe(0);
+    await feed(page, 1.6);
+    await page.getByTestId("target-ring").waitFor();
+    expect(await page.getByText("教学详解").count()).toBe(0);
+    expect(await page.locator("[data-label]").count()).toBe(0);
+    expect((await page.getByTestId("end_button").boundingBox())?.width).toBe(44);
+    await page.screenshot({ path: "/tmp/corvel-play-paused-ring.png" });
+    await page.getByTestId("rotate-button").tap();
+    await expect.poll(() => page.getByTestId("motion-play").getAttribute("data-orientation")).toBe("landscape");
+    await expect.poll(() => page.locator("[data-label]").count()).toBe(2);
+    await expect.poll(async () => (await page.getByTestId("end_button").boundingBox())?.width).toBe(86);
+    expect(await page.getByText("教学详解").count()).toBe(0);
+    await page.screenshot({ path: "/tmp/corvel-play-landscape-overlay.png" });
+    await page.context().close();
+  });
+
+  it("keeps one video element playing on across two rotations", async () => {
+    const { page } = await openPlayer({ motionId: "m2005" });
+    const video = page.locator("video");
+    await video.evaluate((v) => {
+      (v as HTMLVideoElement & { __mark?: number }).__mark = 7;
+    });
+    const time = () => video.evaluate((v) => (v as HTMLVideoElement).currentTime);
+    let last = await time();
+    for (const orientation of ["landscape", "portrait"]) {
+      await page.getByTestId("rotate-button").tap({ force: true });
+      await expect.poll(() => page.getByTestId("motion-play").getAttribute("data-orientation")).toBe(orientation);
+      await page.waitForTimeout(500);
+      const now = await time();
+      expect(now).toBeGreaterThan(last);
+      last = now;
+      if (orientation === "landscape") {
+        await page.waitForTimeout(3200);
+        await page.screenshot({ path: "/tmp/corvel-play-landscape.png" });
+      }
+    }
+    expect(await video.evaluate((v) => (v as HTMLVideoElement & { __mark?: number }).__mark)).toBe(7);
+    expect(await page.locator("video").count()).toBe(1);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,48 @@
+import { type ReactNode, useRef } from "react";
+import { DragDirection, VerticalDragTracker } from "./drag-direction";
+
+/** Parameters of `VerticalDragDetector`. */
+export interface VerticalDragDetectorProps {
+  children: ReactNode;
+  onSwipeUp: () => void;
+  onSwipeDown: () => void;
+  /** Logical pixels a run must exceed. */
+  threshold: number;
+}
+
+/** Turns a vertical swipe on its whole area into one of two actions (once per run of one direction). */
+export function VerticalDragDetector({ children, onSwipeUp, onSwipeDown, threshold }: VerticalDragDetectorProps) {
+  const actions = useRef({ onSwipeUp, onSwipeDown });
+  actions.current = { onSwipeUp, onSwipeDown };
+  const tracker = useRef<VerticalDragTracker>(null);
+  tracker.current ??= new VerticalDragTracker(threshold, (d) =>
+    d === DragDirection.up ? actions.current.onSwipeUp() : actions.current.onSwipeDown(),
+  );
+  const last = useRef<{ id: number; y: number } | null>(null);
+  const end = () => {
+    last.current = null;
+    tracker.current?.reset();
+  };
+  return (
+    <div
+      data-testid="vertical-drag-detector"
+      // The swipe is the menu's: the page must not scroll or zoom with it.
+      style={{ touchAction: "none" }}
+      onPointerDown={(e) => {
+        last.current = { id: e.pointerId, y: e.clientY };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+      onPointerMove={(e) => {
+        const l = last.current;
+        if (!l || l.id !== e.pointerId) return;
+        const dy = e.clientY - l.y;
+        last.current = { id: l.id, y: e.clientY };
+        tracker.current?.update(dy);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
+      {children}
+    </div>
+  );
+}
