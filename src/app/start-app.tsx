@@ -2,6 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { BusyIndicator } from "../common_ui/busy/busy-indicator";
 import { whs } from "../common_ui/ui_widget/my-screen-util";
 import { mediaQuery } from "../framework/media-query";
+import { rootErrorOptions } from "../framework/route-error-boundary";
 import { MyApp, type MyAppHooks } from "../my-app";
 
 let root: Root | undefined;
@@ -10,7 +11,7 @@ let root: Root | undefined;
 export function runRootView(route: string, hooks?: MyAppHooks): void {
   const host = document.getElementById("root")!;
   mediaQuery.listen();
-  root ??= createRoot(host);
+  root ??= createRoot(host, rootErrorOptions);
   root.render(<MyApp initialRoute={route} hooks={hooks} />);
   // The platform busy indicator: circle, light, radius 16 design units, the page stays usable under it.
   BusyIndicator.configure({
@@ -24,6 +25,6 @@ export function runRootView(route: string, hooks?: MyAppHooks): void {
 
 /** Renders the empty application: one empty container, nothing else. */
 export function runEmptyApp(): void {
-  root ??= createRoot(document.getElementById("root")!);
+  root ??= createRoot(document.getElementById("root")!, rootErrorOptions);
   root.render(<div className="empty-app" />);
 }
