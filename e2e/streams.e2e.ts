@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PLAN_THINKING, RECOGNISED_FOODS } from "../sandbox/data/stream-scripts";
+import { generatedDays, PLAN_THINKING, RECOGNISED_FOODS } from "../sandbox/data/stream-scripts";
 import type { Heard } from "./harness/fixtures/stream-lab";
 import { browser, collectConsole, phoneContext } from "./support/browser";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
@@ -10,8 +10,7 @@ const PLAN = [
   "head",
   ...PLAN_THINKING.map((t) => `think:${t}`),
   "thinkEnd",
-  "day:1:第1天 唤醒身体",
-  "day:2:第2天 休息",
+  ...generatedDays("2025-03-12", "").map((d) => `day:${d.seq}:${d.title}`),
   "done",
 ];
 const FOODS = RECOGNISED_FOODS.map((f) => `item:${f.foodName}:${f.foodQuantity}`);

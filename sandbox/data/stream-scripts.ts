@@ -1,4 +1,5 @@
 /** Default event blocks of the sandbox's AI streams (without separators). */
+import { earlierDay } from "./earlier-plan";
 
 const content = (dataType: string, data: unknown) =>
   `data: ${JSON.stringify({ content: { data_type: dataType, data } })}`;
@@ -6,19 +7,25 @@ const content = (dataType: string, data: unknown) =>
 /** The reasoning text of a plan generation, in the pieces the stream sends. */
 export const PLAN_THINKING = ["根据你的身高、体重和目标，", "先安排每周三次有氧，", "再逐步加入力量训练💪。"];
 
-/** The earlier plan version's streamed days. */
-export const PLAN_DAYS = [
-  { id: "sbx-day-1", seq: 1, type: 1, title: "第1天 唤醒身体", kcal: "180.5", duration: 1200, taskCount: 3, status: 1 },
-  { id: "sbx-day-2", seq: 2, type: 2, title: "第2天 休息", kcal: "0", duration: 0, taskCount: 0, status: 1 },
-];
+/** Rest days of the generated 7-day plan. */
+const GENERATED_REST_DAYS = [5, 7];
 
-/** Blocks of a plan generation; `withDays` for the earlier version's "plan/create". */
-export function planBlocks(withDays: boolean): string[] {
+/**
+ * The earlier plan version's streamed days: a 7-day plan not yet started, rest days 5 and 7, plain titles (the card
+ * adds the day number), with tasks from the catalogue whose pictures come from `origin`.
+ */
+export function generatedDays(today: string, origin: string): Record<string, unknown>[] {
+  const o = { id: "sbx-gen", days: 7 as const, startDate: today, status: 1, today, origin };
+  return Array.from({ length: 7 }, (_, i) => earlierDay(o, i + 1, 2, 0, GENERATED_REST_DAYS.includes(i + 1) ? 2 : 1));
+}
+
+/** Blocks of a plan generation; `days` for the earlier version's "plan/create". */
+export function planBlocks(days: readonly Record<string, unknown>[] = []): string[] {
   return [
     `data: ${JSON.stringify({ user_id: "sbx-user-1", request_id: "sbx-plan-req-1" })}`,
     ...PLAN_THINKING.map((t) => content("THINK", t)),
     content("think_end", null),
-    ...(withDays ? PLAN_DAYS.map((d) => content("plan_day", d)) : []),
+    ...days.map((d) => content("plan_day", d)),
     "data: [DONE]",
   ];
 }

@@ -1,6 +1,8 @@
 import type { HttpBindings } from "@hono/node-server";
 import type { Context } from "hono";
-import { planBlocks, recognitionBlocks } from "../data/stream-scripts";
+import { planStoreOf } from "../data/plan-store";
+import { originOf } from "../data/route-helpers";
+import { generatedDays, planBlocks, recognitionBlocks } from "../data/stream-scripts";
 import type { SandboxRoutes } from "../route-module";
 import type { SandboxState, StreamScript } from "../state";
 
@@ -79,8 +81,10 @@ function serve(c: Context<{ Bindings: HttpBindings }>, state: SandboxState, defa
 
 /** The AI service's event streams: plan generation (both versions) and food recognition, under the AI base path. */
 const routes: SandboxRoutes = (app, { state, aiBasePath }) => {
-  app.post(`${aiBasePath}/plan/create`, (c) => serve(c, state, planBlocks(true)));
-  app.post(`${aiBasePath}/plan/v2/generate-cot`, (c) => serve(c, state, planBlocks(false)));
+  app.post(`${aiBasePath}/plan/create`, (c) =>
+    serve(c, state, planBlocks(generatedDays(planStoreOf(state).today, originOf(c)))),
+  );
+  app.post(`${aiBasePath}/plan/v2/generate-cot`, (c) => serve(c, state, planBlocks()));
   app.post(`${aiBasePath}/diet/recognition`, (c) => serve(c, state, recognitionBlocks()));
 };
 

@@ -128,6 +128,9 @@ export const ChannelNames = {
   AI_DIALOG_CALLBACK_METHOD: join("ai_dialog_channel", "_method_callback"),
   AI_CHANNEL_INIT_METHOD_NAME: join("ai_channel", "_method_init_data"),
   AI_CHANNEL_ADJUST_RECEIVE: join("ai_channel", "_method_adjust_receive"),
+  AI_CHANNEL_FINISH: join("ai_channel", "_method_finish"),
+  /** A method of "ai_channel" whose name does not start with the channel's. */
+  AI_PLAN_CHANNEL_SHARE: "aiplan_channel_share",
   BODYFAT_MEASURE_METHOD_BEAN: join("bodyfat_measure_channel", "_method_bean"),
   BODYFAT_HOME_METHOD_BEAN: join("bodyfat_home_channel", "_method_bean"),
   MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),

@@ -2,7 +2,21 @@ import { isStandalone } from "../app/standalone";
 import type { Constructor, Controller } from "../framework/controller";
 import { type LifecycleType, lifecycleStream, ReceiveType, setupStream } from "./receive-type";
 
-/** Lets a controller hear the setup channel's setup and lifecycle broadcasts. */
+/**
+ * Headers have been applied once in this page's life. A controller created after that (a page controller made on
+ * first use, after the host sent its headers right at the start) still hears of them once.
+ */
+let headersApplied = false;
+
+/** Forgets that headers were applied (tests that start a flow anew). */
+export function resetHeadersApplied(): void {
+  headersApplied = false;
+}
+
+/**
+ * Lets a controller hear the setup channel's setup and lifecycle broadcasts. A controller started after the host's
+ * headers were applied hears `onHeaderReceive` once, right after its `onInit`.
+ */
 export function SetupMixin<T extends Constructor<Controller>>(Base: T) {
   abstract class WithSetup extends Base {
     override onInit(): void {
@@ -14,6 +28,11 @@ export function SetupMixin<T extends Constructor<Controller>>(Base: T) {
       );
       this.own(lifecycleStream.listen((event) => this.onLifecycleReceive(event)));
       super.onInit();
+      // A broadcast already under way does not reach a listener added now: this call stands in for it.
+      if (headersApplied)
+        queueMicrotask(() => {
+          if (!this.isClosed) this.onHeaderReceive();
+        });
     }
 
     override onReady(): void {
@@ -31,6 +50,7 @@ export function SetupMixin<T extends Constructor<Controller>>(Base: T) {
 
     /** Sends a setup event to every listening controller. */
     static distribution(type: ReceiveType): void {
+      if (type === ReceiveType.headers) headersApplied = true;
       setupStream.add(type);
     }
 

@@ -12,6 +12,8 @@ export interface StreamListener {
   onData(event: StreamData): void;
   /** A transport or decoding failure; the stream stops after it. */
   onError(error: Error): void;
+  /** The body ended normally (after its last event). */
+  onEnd?(): void;
 }
 
 /** A running listening; `cancel` stops the stream and its POST. */
@@ -96,6 +98,7 @@ export class SSEService {
     try {
       // The end of the body means nothing by itself: generation ends with its "DONE" event.
       await readEventBlocks(body, (block) => this._handleData(block), signal);
+      if (!signal.aborted) this.listener?.onEnd?.();
     } catch (error) {
       if (!signal.aborted) this._handleError(error);
     }

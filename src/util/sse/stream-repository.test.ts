@@ -203,4 +203,18 @@ describe("StreamRepository", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(calls).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a body without DONE", [content("THINK", "a")], ["ended"]],
+    ["a body with DONE", [content("THINK", "a"), "data: [DONE]"], []],
+    ["a body with an error event", ['event: error\ndata: {"code":400,"message":"x"}'], []],
+  ])("reports the end of %s only when the plan is incomplete", async (_name, blocks, expected) => {
+    stubStreamFetch(() => new Response(chunkedBody([enc(`${blocks.join("\n\n")}\n\n`)])));
+    const heard: string[] = [];
+    new StreamRepository(vi.fn(), vi.fn(), null, vi.fn(), {}, "plan/create", {
+      onEndWithoutDone: () => heard.push("ended"),
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(heard).toEqual(expected);
+  });
 });

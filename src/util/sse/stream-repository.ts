@@ -15,6 +15,11 @@ export interface StreamRepositoryOptions {
   onNetError?: () => void;
   /** The reasoning text is complete. */
   thinkEnd?: () => void;
+  /**
+   * The body ended without "DONE" and without an error event: the plan is incomplete. Without this callback such
+   * an end goes unreported.
+   */
+  onEndWithoutDone?: () => void;
   /** The owner's lifetime (a controller's `signal`): when it aborts the repository disposes itself. */
   signal?: AbortSignal;
 }
@@ -33,6 +38,7 @@ export class StreamRepository {
   private readonly service: SSEService;
   private subscription: StreamSubscription | null;
   private errorSeen = false;
+  private doneSeen = false;
   private disposed = false;
 
   constructor(
@@ -58,6 +64,9 @@ export class StreamRepository {
     this.subscription = this.service.connect({
       onData: (event) => this._dealStreamData(event),
       onError: (e) => this.getStreamError(e),
+      onEnd: () => {
+        if (!this.disposed && !this.doneSeen && !this.errorSeen) this.options.onEndWithoutDone?.();
+      },
     });
   }
 
@@ -92,6 +101,7 @@ export class StreamRepository {
         this.deliverDay(event.data);
         break;
       case "DONE":
+        this.doneSeen = true;
         this.done();
         break;
       case "error": {

@@ -1,0 +1,30 @@
+import { asJsonObject, type JsonObject, JsonReadError, readStringList } from "../json/json-reader";
+import type { RecordFields } from "../json/record-fields";
+
+/** The user's facts and fitness targets as short texts, handed to a plan generation. */
+export class AiInfo {
+  /** The user's facts ("身高175cm", …). */
+  userInfo: string[] = [];
+  /** The fitness targets. */
+  fitness: string[] = [];
+
+  constructor(fields: RecordFields<AiInfo> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads the record: both lists are required and hold texts only; anything else fails the whole read. */
+  static fromJson(json: unknown): AiInfo {
+    const o = asJsonObject(json);
+    const required = (key: string): string[] => {
+      const list = readStringList(o, key);
+      if (list === null) throw new JsonReadError(key, "an array", o[key] ?? null);
+      return list;
+    };
+    return new AiInfo({ userInfo: required("userInfo"), fitness: required("fitness") });
+  }
+
+  /** Both keys, in table order. */
+  toJson(): JsonObject {
+    return { userInfo: [...this.userInfo], fitness: [...this.fitness] };
+  }
+}
