@@ -22,6 +22,8 @@ import { monthWindow, reportBackground, reportTabs } from "../models/report-rule
 import { REPORT_TAB_CLICKS, type ReportShareTabModel, ReportshareViewType } from "../models/report-share-tab-model";
 import { ShareChannels } from "../share-channel-names";
 import { optionalBase64, requireBean } from "./bean-reader";
+import { CoverBigImageController } from "./cover-big-image-controller";
+import { CoverChooserController } from "./cover-chooser-controller";
 import { CoverSheetController } from "./cover-sheet-controller";
 import { H5ImageController } from "./h5-image-controller";
 import type { PagerHandle } from "./pager-handle";
@@ -63,6 +65,8 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
   pager: PagerHandle | null = null;
   /** The drawn cards' controller, registered before this one. */
   coverSheetController: CoverSheetController | undefined;
+  /** The big cover's controller, registered before this one. */
+  coverBigImageController: CoverBigImageController | undefined;
   private api: RestClient | undefined;
 
   constructor() {
@@ -86,6 +90,7 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     this._channel = new MethodChannel(ShareChannels.REPORT);
     this._channel.setMethodCallHandler((call) => this.handle(call));
     this.coverSheetController = Get.maybeFind(CoverSheetController);
+    this.coverBigImageController = Get.maybeFind(CoverBigImageController);
   }
 
   override onReady(): void {
@@ -110,9 +115,12 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
 
   /** The pager settled on `index`: the tab follows and the background is the card's. */
   onPageChanged(index: number | null): void {
-    if (index === null || !this.tabModels[index]) return;
+    const tab = index === null ? undefined : this.tabModels[index];
+    if (index === null || !tab) return;
     this.tabIndex = index;
-    this.changeBackgroundImageUrl();
+    if (tab.type === ReportshareViewType.coverBig)
+      Get.maybeFind(CoverChooserController)?.changeCurrentImage2BackgroundUrl();
+    else this.changeBackgroundImageUrl();
     this.notifyMember();
   }
 
@@ -121,7 +129,9 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     if (!tab) return;
     if (tab.type === ReportshareViewType.short || tab.type === ReportshareViewType.long) {
       Get.find(H5ImageController).shareImage(tab.type, type);
-    } else if (tab.type !== ReportshareViewType.coverBig) {
+    } else if (tab.type === ReportshareViewType.coverBig) {
+      void this.coverBigImageController?.shareImage(type);
+    } else {
       void this.coverSheetController?.shareImage(tab.type, type);
     }
   }
@@ -135,14 +145,19 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
     if (!isStandalone()) this._channel?.send(ShareChannels.REPORT_FINISH, null);
   }
 
-  /** The back key: the page may be left. */
+  /** The back key: the page may be left unless the big cover's chooser is open, which the key then closes. */
   canPop(): boolean {
-    return true;
+    const big = this.coverBigImageController;
+    if (!big || big.showChangeButton) return true;
+    big.quitBigImageChooser();
+    return false;
   }
 
   /** Hands the current membership to the cards' user headers. */
   notifyMember(): void {
-    if (this.memberInfo) this.coverSheetController?.notifyMember();
+    if (!this.memberInfo) return;
+    this.coverBigImageController?.notifyMember();
+    this.coverSheetController?.notifyMember();
   }
 
   private rest(): RestClient {
@@ -161,6 +176,7 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
       this.trainModel = model;
     })();
     this.changeBackgroundImageUrl();
+    this.coverBigImageController?.notifyTrainingModel();
     void this._getTrainSum();
   }
 
