@@ -1,11 +1,22 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
+import { afterEach, describe, expect, inject, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
 import { sandboxPerFile } from "./support/sandbox-session";
 import { hostPicture, startArgs } from "./support/share-host";
 import { TestHost } from "./support/test-host";
 
 const { sandbox, control } = sandboxPerFile();
+
+// Pages of a finished test would go on asking the sandbox and take the next test's injected faults: close them.
+const pages: Page[] = [];
+async function newPage(): Promise<Page> {
+  const page = await (await phoneContext(await browser())).newPage();
+  pages.push(page);
+  return page;
+}
+afterEach(async () => {
+  for (const page of pages.splice(0)) await page.context().close();
+});
 const MEMBER = JSON.stringify({ isMember: 1, vipType: 30, level: 3 });
 const DETAIL = "sport/training-report/get-report-detail";
 const SUM = "user/train-detail/v1/training";
@@ -16,7 +27,7 @@ const detailField = (path: string, value: unknown) =>
 
 /** Starts `reportShareMain()` as the host does: option and headers on "setup_channel", then the pictures and id. */
 async function openReport(bean: Record<string, unknown> | null = { trainId: "tr3001", memberInfo: MEMBER }) {
-  const page = await (await phoneContext(await browser())).newPage();
+  const page = await newPage();
   const host = new TestHost(page);
   await host.install();
   await page.goto(inject("moduleUrl"));
@@ -51,6 +62,39 @@ async function openReport(bean: Record<string, unknown> | null = { trainId: "tr3
 
 const tabTitles = (page: Page) => page.getByRole("tab").allTextContents();
 
+/** The share of a card taken by a box on screen, as fractions of the card: robust to the pager drawing it scaled. */
+function relativeBox(
+  card: { x: number; y: number; width: number; height: number },
+  box: { x: number; y: number; width: number; height: number },
+  inset = 0,
+) {
+  return [
+    (box.x - card.x + box.width * inset) / card.width,
+    (box.y - card.y + box.height * inset) / card.height,
+    (box.width * (1 - 2 * inset)) / card.width,
+    (box.height * (1 - 2 * inset)) / card.height,
+  ];
+}
+
+/** Dark pixels of a base64 PNG inside a box given as fractions of the picture. */
+function darkPixels(page: Page, png: string, rel: number[]): Promise<number> {
+  return page.evaluate(
+    async ([b64, r]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+      g.drawImage(bitmap, 0, 0);
+      const [x, y, w, h] = [r[0] * bitmap.width, r[1] * bitmap.height, r[2] * bitmap.width, r[3] * bitmap.height].map(
+        Math.round,
+      );
+      const d = g.getImageData(x, y, w, h).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] < 60 && d[i + 1] < 60 && d[i + 2] < 60) n++;
+      return n;
+    },
+    [png, rel] as const,
+  );
+}
+
 describe("/reportshare from reportShareMain", () => {
   it("asks for the report after 500 ms, then the month sum, food and landmark; four tabs without a device", async () => {
     await detailField("trainingBasicInfo.settlementTime", "2024-02-10 08:00:00");
@@ -62,6 +106,8 @@ describe("/reportshare from reportShareMain", () => {
     const [detail] = await control().requests(DETAIL);
     expect(detail.url).toContain("trainingRecordId=tr3003");
     expect(await detailAt).toBeGreaterThanOrEqual(500);
+    // The tabs come first; the month sum is asked for right after them.
+    await expect.poll(async () => (await control().requests(SUM)).length).toBe(1);
     const [sum] = await control().requests(SUM);
     expect(sum.body).toEqual({ timeCycle: 3, beginDate: "2024-02-01", endDate: "2024-02-29" });
     await expect
@@ -136,7 +182,7 @@ describe("/reportshare from reportShareMain", () => {
 
 describe("/scalereportshare", () => {
   it("saves exactly the host's picture of each tab, and nothing before the bean", async () => {
-    const page = await (await phoneContext(await browser())).newPage();
+    const page = await newPage();
     const host = new TestHost(page);
     host.on("platform_channel", "platform_method_save_image_to_gallery", () => ({ result: true }));
     await host.install();
@@ -179,7 +225,7 @@ describe("/scalereportshare", () => {
 
 describe("standalone developer list", () => {
   it("/trainlist → an id → /reportshare loads that report", async () => {
-    const page = await (await phoneContext(await browser())).newPage();
+    const page = await newPage();
     const url = `${inject("moduleUrl")}e2e/harness/index.html?${new URLSearchParams({
       fixture: "route-runner",
       baseUrl: sandbox().url,
@@ -283,22 +329,7 @@ describe("the drawn cards of /reportshare", () => {
     await page.getByText("微信好友").tap();
     const [share] = await host.waitForCall("platform_channel", "platform_method_share_image", 1, 15000);
     await expect.poll(() => page.locator(".busy-card").count()).toBe(0);
-    const dark = (png: string) =>
-      page.evaluate(
-        async ([b64, r]) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-          const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
-          g.drawImage(bitmap, 0, 0);
-          const d = g.getImageData(r[0], r[1], r[2], r[3]).data;
-          let n = 0;
-          for (let i = 0; i < d.length; i += 4) if (d[i] < 80 && d[i + 1] < 80 && d[i + 2] < 80) n++;
-          return n;
-        },
-        [
-          png,
-          [(qrBox.x - cardBox.x) * 2, (qrBox.y - cardBox.y) * 2, qrBox.width * 2, qrBox.height * 2].map(Math.round),
-        ] as const,
-      );
+    const dark = (png: string) => darkPixels(page, png, relativeBox(cardBox, qrBox));
     const savePng = (save.args as { image: string }).image;
     const sharePng = (share.args as { image: string }).image;
     expect(await dark(savePng)).toBe(0);
@@ -306,5 +337,93 @@ describe("the drawn cards of /reportshare", () => {
     const { writeFileSync } = await import("node:fs");
     writeFileSync("e2e/.artifacts/report-card-saved.png", Buffer.from(savePng, "base64"));
     writeFileSync("e2e/.artifacts/report-card-shared.png", Buffer.from(sharePng, "base64"));
+  });
+});
+
+describe("the big cover and its chooser", () => {
+  const names = (page: Page) =>
+    page.locator("[data-cover-name]").evaluateAll((els) => els.map((e) => e.getAttribute("data-cover-name")));
+  const template = (page: Page) => page.locator("[data-big-template]").getAttribute("data-big-template");
+  const background = (page: Page) => page.locator("[data-report-background]").getAttribute("data-report-background");
+
+  async function openCover(trainId = "tr3001") {
+    const opened = await openReport({ trainId, memberInfo: MEMBER });
+    await expect.poll(async () => (await tabTitles(opened.page)).length, { timeout: 8000 }).toBeGreaterThan(3);
+    await opened.page.getByRole("tab", { name: "大图封面版" }).tap();
+    await opened.page.getByText("更换图片").waitFor();
+    await opened.page.waitForTimeout(400);
+    return opened;
+  }
+
+  it("offers the course cover and six templates; 取消 restores, 确定 keeps and the next opening starts from it", async () => {
+    const { page, host } = await openCover();
+    expect(await names(page)).toEqual(["课程封面", "背景一", "背景二", "背景三", "背景四", "背景五", "背景六"]);
+    expect(await page.locator('[data-big-cover="record"]').count()).toBe(1);
+    await page.screenshot({ path: "e2e/.artifacts/report-big-cover.png" });
+    await page.getByText("更换图片").tap();
+    await page.locator('[data-cover-chooser="in"]').waitFor();
+    await page.locator('[data-cover-name="背景三"]').tap();
+    await expect.poll(() => template(page)).toContain("share_template3");
+    await expect.poll(() => background(page)).toContain("share_template3");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "e2e/.artifacts/report-big-cover-chooser.png" });
+    await page.getByText("取消").tap();
+    await expect.poll(() => page.locator('[data-big-cover="record"]').count()).toBe(1);
+    expect(await background(page)).not.toContain("share_template");
+
+    await page.getByText("更换图片").tap();
+    await page.locator('[data-cover-name="背景三"]').tap();
+    await page.getByText("确定").tap();
+    await expect.poll(() => template(page)).toContain("share_template3");
+    await expect
+      .poll(() =>
+        host
+          .calls("setup_channel", "setup_channel_method_track_click_native")
+          .map((c) => (c.args as { key: string }).key),
+      )
+      .toContain("btn_share_custom_change_cobfirm");
+    await page.getByText("更换图片").tap();
+    await page.getByText("取消").tap();
+    await expect.poll(() => template(page)).toContain("share_template3");
+  });
+
+  it("the back key while choosing closes the chooser and keeps the page", async () => {
+    const { page, host } = await openCover();
+    await page.getByText("更换图片").tap();
+    await page.locator('[data-cover-chooser="in"]').waitFor();
+    expect(await host.call("platform_channel", "platform_method_back_pressed")).toMatchObject({ result: true });
+    await page.locator('[data-cover-chooser="out"]').waitFor();
+    expect(await page.getByRole("tab", { name: "大图封面版" }).count()).toBe(1);
+  });
+
+  it.each([
+    ["scene 300", "trainingBasicInfo.trainingSettlementScene", 300, 7, "cover_by_quoral"],
+    ["an empty device picture", "deviceInfo.productModelImg", "", 6, null],
+  ])("%s", async (_n, path, value, count, first) => {
+    await detailField(path, value);
+    const { page } = await openCover(path.startsWith("device") ? "tr3003" : "tr3001");
+    expect((await names(page)).length).toBe(count);
+    if (first)
+      expect(await page.locator("[data-cover-name]").first().locator("img").getAttribute("src")).toContain(first);
+    else expect(await template(page)).toContain("share_template1");
+  });
+
+  it("a save captures the logo in the code spot, a share the QR code", async () => {
+    const { page, host } = await openCover();
+    host.on("platform_channel", "platform_method_save_image_to_gallery", () => ({ result: true }));
+    const cardBox = (await page.locator("[data-big-cover]").boundingBox())!;
+    const qrBox = (await page.locator("[data-big-qr]").boundingBox())!;
+    await page.getByText("保存图片").tap();
+    const [save] = await host.waitForCall("platform_channel", "platform_method_save_image_to_gallery", 1, 15000);
+    await page.getByText("朋友圈").tap();
+    const [share] = await host.waitForCall("platform_channel", "platform_method_share_image", 1, 15000);
+    // The middle half of the code spot.
+    const dark = (png: string) => darkPixels(page, png, relativeBox(cardBox, qrBox, 0.25));
+    const savePng = (save.args as { image: string }).image;
+    const { writeFileSync } = await import("node:fs");
+    writeFileSync("e2e/.artifacts/report-big-cover-saved.png", Buffer.from(savePng, "base64"));
+    expect(await dark(savePng)).toBeLessThan(50);
+    expect(await dark((share.args as { image: string }).image)).toBeGreaterThan(500);
+    await expect.poll(() => page.locator(".busy-card").count()).toBe(0);
   });
 });

@@ -13,10 +13,12 @@ import type { PagerHandle } from "../controllers/pager-handle";
 import { ReportshareController } from "../controllers/reportshare-controller";
 import { CoverSheetViewStyle } from "../models/cover-sheet-view-style";
 import { ReportshareViewType } from "../models/report-share-tab-model";
+import { CoverBigImageWidget } from "../widgets/cover-big-image-widget";
+import { CoverChooserWidget } from "../widgets/cover-chooser-widget";
 import { CoverSheetView } from "../widgets/cover-sheet-view";
 import { H5ImageWidget } from "../widgets/h5-image-widget";
-import { PendingCard } from "../widgets/pending-card";
-import { ShareCardPager } from "../widgets/share-card-pager";
+import { ReportTopBar } from "../widgets/report-top-bar";
+import { ShareCardPager, type ShareCardPagerProps } from "../widgets/share-card-pager";
 import { ShareSheetWidget } from "../widgets/share-sheet-widget";
 import { ShareTabBar } from "../widgets/share-tab-bar";
 
@@ -30,11 +32,39 @@ function Card({ c, index, width }: { c: ReportshareController; index: number; wi
   const tab = c.tabModels[index];
   const cover = COVER_STYLES[tab.type];
   if (cover) return <CoverSheetView style={cover} width={width} />;
+  if (tab.type === ReportshareViewType.coverBig) return <CoverBigImageWidget width={width} />;
   // The host's pictures are plain values: a card shows what was there when its page was built.
-  if (tab.type === ReportshareViewType.short) return <H5ImageWidget bytes={c.shortH5ImageBytes} />;
-  if (tab.type === ReportshareViewType.long) return <H5ImageWidget bytes={c.longH5ImageBytes} />;
-  return <PendingCard label={tab.type} />;
+  return <H5ImageWidget bytes={tab.type === ReportshareViewType.short ? c.shortH5ImageBytes : c.longH5ImageBytes} />;
 }
+
+/** The pager, frozen while the big cover's chooser is open; its own view so that the page body does not redraw. */
+const ReportPager = observer(function ReportPager(
+  props: Omit<ShareCardPagerProps, "frozen"> & { c: ReportshareController },
+) {
+  const { c, ...pager } = props;
+  return <ShareCardPager {...pager} frozen={c.coverBigImageController?.isChoosing ?? false} />;
+});
+
+/** A page of the pager: zoomed about its top centre with the big cover, hidden while choosing unless it is the cover. */
+const Page = observer(function Page(props: { c: ReportshareController; index: number; width: number }) {
+  const big = props.c.coverBigImageController;
+  const isCover = props.c.tabModels[props.index].type === ReportshareViewType.coverBig;
+  return (
+    <div
+      style={{
+        height: "100%",
+        transform: `scale(${big?.scale ?? 1})`,
+        transformOrigin: "top center",
+        transition: "transform 300ms linear",
+        // Its own layer: the zoom moves the drawn card instead of drawing its blur again in every frame.
+        willChange: "transform",
+        visibility: big?.isChoosing && !isCover ? "hidden" : "visible",
+      }}
+    >
+      <Card {...props} />
+    </div>
+  );
+});
 
 const Background = observer(function Background({ c }: { c: ReportshareController }) {
   const url = c.backgroundImageUrl;
@@ -51,11 +81,6 @@ const Background = observer(function Background({ c }: { c: ReportshareControlle
   );
 });
 
-// The selected tab is read here only, so that a page change redraws the tab row and not the pager.
-const ReportTabs = observer(function ReportTabs({ c }: { c: ReportshareController }) {
-  return <ShareTabBar titles={c.tabModels.map((t) => t.title)} index={c.tabIndex} onTap={(i) => c.onTabClick(i)} />;
-});
-
 const Body = observer(function Body() {
   const c = useController(ReportshareController);
   const s = useScale();
@@ -68,7 +93,7 @@ const Body = observer(function Body() {
   const contentWidth = pad ? Math.min(width, 0.3 * Math.max(width, height)) : width;
   const pagerWidth = (pad ? Math.min(s.whs(450), contentWidth) : contentWidth) - padding.left - padding.right;
   const cardWidth = pagerWidth * 0.8;
-  const renderPage = useCallback((i: number) => <Card c={c} index={i} width={cardWidth} />, [c, cardWidth]);
+  const renderPage = useCallback((i: number) => <Page c={c} index={i} width={cardWidth} />, [c, cardWidth]);
   const tabs = c.tabModels;
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
@@ -87,21 +112,12 @@ const Body = observer(function Body() {
           flexDirection: "column",
         }}
       >
-        <div style={{ height: s.whs(50), display: "flex", alignItems: "center" }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => c.finishReportShare()}
-            style={{ all: "unset", marginLeft: s.whs(16), cursor: "pointer", display: "flex" }}
-          >
-            <BackArrowIcon size={s.whs(20)} color="#FFFFFF" />
-          </button>
-          <ReportTabs c={c} />
-        </div>
+        <ReportTopBar c={c} big={c.coverBigImageController} />
         <div style={{ height: s.whs(24) }} />
         <div style={{ flex: 1, minHeight: 0, width: "100%", maxWidth: pad ? s.whs(450) : undefined, margin: "0 auto" }}>
           {tabs.length > 0 && (
-            <ShareCardPager
+            <ReportPager
+              c={c}
               count={tabs.length}
               initialIndex={untracked(() => c.tabIndex)}
               pageWidth={pad ? s.whs(450) : width}
@@ -113,6 +129,7 @@ const Body = observer(function Body() {
         </div>
       </div>
       <ShareSheetWidget showSave showLink={false} />
+      <CoverChooserWidget />
     </div>
   );
 });

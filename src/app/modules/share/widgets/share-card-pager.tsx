@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { ScaleTransformer } from "../../../../widgets/progress/scale-transformer";
 import type { PagerHandle } from "../controllers/pager-handle";
 
@@ -27,14 +27,15 @@ const SCROLL_DURATION = 25;
  */
 export function ShareCardPager(props: ShareCardPagerProps) {
   const { count, frozen, onPageChanged, onHandle, pageWidth } = props;
-  const [viewport, embla] = useEmblaCarousel({
-    align: "center",
-    containScroll: false,
+  // Fixed options: a new options object would make embla measure everything again.
+  const [options] = useState(() => ({
+    align: "center" as const,
+    containScroll: false as const,
     loop: false,
     duration: SCROLL_DURATION,
     startIndex: props.initialIndex,
-    watchDrag: !frozen,
-  });
+  }));
+  const [viewport, embla] = useEmblaCarousel(options);
   const pages = useRef<Array<HTMLDivElement | null>>([]);
 
   const transform = useCallback(() => {
@@ -50,11 +51,6 @@ export function ShareCardPager(props: ShareCardPagerProps) {
 
   useEffect(() => {
     if (!embla) return;
-    embla.reInit({ watchDrag: !frozen });
-  }, [embla, frozen]);
-
-  useEffect(() => {
-    if (!embla) return;
     transform();
     const select = () => onPageChanged(embla.selectedScrollSnap());
     embla.on("scroll", transform).on("reInit", transform).on("select", select);
@@ -66,7 +62,8 @@ export function ShareCardPager(props: ShareCardPagerProps) {
   }, [embla, transform, onPageChanged, onHandle]);
 
   return (
-    <div ref={viewport} style={{ overflow: "hidden", height: "100%" }}>
+    // Frozen, the pager takes no touches at all, so no drag can start (and nothing is measured again).
+    <div ref={viewport} style={{ overflow: "hidden", height: "100%", pointerEvents: frozen ? "none" : undefined }}>
       <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
         {Array.from({ length: count }, (_, i) => (
           <div

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../framework/media-query";
 import { useController } from "../../../../framework/use-controller";
@@ -25,34 +26,19 @@ function buttons(showSave: boolean, showLink: boolean): SheetButton[] {
   return list;
 }
 
-/** The dark share sheet at the bottom of every share page: platform buttons and a close icon. */
-export const ShareSheetWidget = observer(function ShareSheetWidget(props: { showSave: boolean; showLink: boolean }) {
-  const controller = useController(ShareSheetController);
+// The buttons are drawn once: the slide redraws only the sheet's place.
+const SheetButtons = memo(function SheetButtons(props: {
+  controller: ShareSheetController;
+  showSave: boolean;
+  showLink: boolean;
+}) {
   const s = useScale();
-  const tablet = isTablet(mediaQuery.data);
+  const { controller } = props;
   return (
-    <div
-      data-share-sheet={controller.shown ? "in" : "out"}
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: s.whs(204),
-        boxSizing: "border-box",
-        padding: `${s.whs(45)}px ${s.whs(17)}px 0`,
-        background: "linear-gradient(to bottom, rgba(0, 0, 0, 0), #000000)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        transform: controller.shown ? "translateY(0)" : "translateY(100%)",
-        transition: `transform ${SHARE_SHEET_SLIDE_MS}ms linear`,
-        willChange: "transform",
-      }}
-    >
+    <>
       <div
         style={{
-          width: tablet ? s.whs(500) : "100%",
+          width: isTablet(mediaQuery.data) ? s.whs(500) : "100%",
           maxWidth: "100%",
           display: "flex",
           justifyContent: "space-evenly",
@@ -88,6 +74,35 @@ export const ShareSheetWidget = observer(function ShareSheetWidget(props: { show
       >
         <CloseIcon size={s.whs(24)} color="#FFFFFF" />
       </button>
+    </>
+  );
+});
+
+/** The dark share sheet at the bottom of every share page: platform buttons and a close icon. */
+export const ShareSheetWidget = observer(function ShareSheetWidget(props: { showSave: boolean; showLink: boolean }) {
+  const controller = useController(ShareSheetController);
+  const s = useScale();
+  return (
+    <div
+      data-share-sheet={controller.shown ? "in" : "out"}
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: s.whs(204),
+        boxSizing: "border-box",
+        padding: `${s.whs(45)}px ${s.whs(17)}px 0`,
+        background: "linear-gradient(to bottom, rgba(0, 0, 0, 0), #000000)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        transform: controller.shown ? "translateY(0)" : "translateY(100%)",
+        transition: `transform ${SHARE_SHEET_SLIDE_MS}ms linear`,
+        willChange: "transform",
+      }}
+    >
+      <SheetButtons controller={controller} showSave={props.showSave} showLink={props.showLink} />
     </div>
   );
 });
