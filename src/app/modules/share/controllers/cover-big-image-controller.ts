@@ -1,6 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { hvxLogE } from "../../../../common_ui/extension/logger-extension";
-import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
 import { Controller } from "../../../../framework/controller";
 import { Get } from "../../../../framework/registry";
 import { SportTrainModel } from "../../../../model/report/sport-train-model";
@@ -9,11 +7,10 @@ import { MemberInfoModel } from "../../../../model/user/member-info-model";
 import { TrackClick } from "../../../../track/track-click";
 import { imageAssetUrl } from "../../../../util/image/image-asset";
 import { CardCapture } from "../../../../util/share/card-capture";
-import { Share } from "../../../../util/share/share";
+import { shareCapturedCard } from "../../../../util/share/share-captured-card";
 import { ValueNotifier } from "../../../../widgets/progress/value-notifier";
 import { BIG_COVER_SLOGANS, bigCoverGrid, bigCoverKcalText, bigCoverProgress } from "../models/big-cover-rules";
 import { CoverChooserController } from "./cover-chooser-controller";
-import { QR_SWAP_WAIT_MS } from "./cover-sheet-controller";
 import { ReportshareController } from "./reportshare-controller";
 import { ShareSheetController } from "./share-sheet-controller";
 
@@ -160,21 +157,11 @@ export class CoverBigImageController extends Controller {
   }
 
   /** Captures the card (a save shows the logo in the code spot) and shares it; the overlay goes in every outcome. */
-  async shareImage(type: number): Promise<void> {
-    const card = LoadingUtil.showLoadingCard("处理图片中...", { dismissOnTap: true });
-    try {
-      if (type === 0) {
-        this.setQrImage(LOGO_IMAGE);
-        await new Promise((resolve) => setTimeout(resolve, QR_SWAP_WAIT_MS));
-      }
-      const bytes = await this.screenshotController.capture();
-      if (bytes.length > 0) Share.share(bytes, type);
-      else hvxLogE("big cover: the capture is empty");
-    } catch (error) {
-      hvxLogE(`big cover: the capture failed: ${String(error)}`);
-    } finally {
-      this.setQrImage(QR_IMAGE);
-      LoadingUtil.hideLoading(card);
-    }
+  shareImage(type: number): Promise<void> {
+    return shareCapturedCard(this.screenshotController, type, {
+      name: "big cover",
+      forSave: () => this.setQrImage(LOGO_IMAGE),
+      restore: () => this.setQrImage(QR_IMAGE),
+    });
   }
 }

@@ -1,6 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { hvxLogE } from "../../../../common_ui/extension/logger-extension";
-import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
 import { Controller } from "../../../../framework/controller";
 import { Get } from "../../../../framework/registry";
 import { SportTrainModel } from "../../../../model/report/sport-train-model";
@@ -10,14 +8,11 @@ import { TrainingAreaModel } from "../../../../model/share_report/training-area-
 import { TrainingFoodModel } from "../../../../model/share_report/training-food-model";
 import { MemberInfoModel } from "../../../../model/user/member-info-model";
 import { CardCapture } from "../../../../util/share/card-capture";
-import { Share } from "../../../../util/share/share";
+import { shareCapturedCard } from "../../../../util/share/share-captured-card";
 import { equipmentGrid, monthGrids } from "../models/cover-sheet-rules";
 import { CoverSheetViewStyle } from "../models/cover-sheet-view-style";
 import { ReportshareViewType } from "../models/report-share-tab-model";
 import { ReportshareController } from "./reportshare-controller";
-
-/** How long a save waits for the card to redraw without its QR code. */
-export const QR_SWAP_WAIT_MS = 30;
 
 /**
  * The exercise report's three drawn cards (equipment, month's food, month's landmark): their records, figure cells and
@@ -120,27 +115,17 @@ export class CoverSheetController extends Controller {
   }
 
   /** Captures the card of `viewType` (a save without the QR code) and shares it; the overlay goes in every outcome. */
-  async shareImage(viewType: ReportshareViewType, type: number): Promise<void> {
-    const card = LoadingUtil.showLoadingCard("处理图片中...", { dismissOnTap: true });
+  shareImage(viewType: ReportshareViewType, type: number): Promise<void> {
     const style =
       viewType === ReportshareViewType.equiment
         ? CoverSheetViewStyle.equiment
         : viewType === ReportshareViewType.food
           ? CoverSheetViewStyle.food
           : CoverSheetViewStyle.area;
-    try {
-      if (type === 0) {
-        this.setShowQrCode(false);
-        await new Promise((resolve) => setTimeout(resolve, QR_SWAP_WAIT_MS));
-      }
-      const bytes = await this.captureOf(style).capture();
-      if (bytes.length > 0) Share.share(bytes, type);
-      else hvxLogE("cover sheet: the capture is empty");
-    } catch (error) {
-      hvxLogE(`cover sheet: the capture failed: ${String(error)}`);
-    } finally {
-      this.setShowQrCode(true);
-      LoadingUtil.hideLoading(card);
-    }
+    return shareCapturedCard(this.captureOf(style), type, {
+      name: "cover sheet",
+      forSave: () => this.setShowQrCode(false),
+      restore: () => this.setShowQrCode(true),
+    });
   }
 }

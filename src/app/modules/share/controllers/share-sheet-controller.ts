@@ -4,9 +4,6 @@ import { Nav } from "../../../../framework/navigator";
 import { isStandalone } from "../../../standalone";
 import { ShareSheetMixin } from "./share-sheet-mixin";
 
-/** The sheet's slide, in milliseconds (linear). */
-export const SHARE_SHEET_SLIDE_MS = 300;
-
 /**
  * The share sheet: publishes the tapped share type and the close request on the share streams (its own hooks stay
  * empty) and slides itself in at `onReady` and by `enter()`, out by `quit()`.

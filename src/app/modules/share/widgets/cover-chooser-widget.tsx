@@ -4,6 +4,7 @@ import { useController } from "../../../../framework/use-controller";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import { AppTheme } from "../../../theme";
 import { CoverChooserController } from "../controllers/cover-chooser-controller";
+import { SlideUpBand } from "./slide-up-band";
 
 // The thumbnails' pictures are drawn once: the slide and the choice redraw only the band's place and the labels.
 const Label = observer(function Label({ c, index, name }: { c: CoverChooserController; index: number; name: string }) {
@@ -65,18 +66,12 @@ export const CoverChooserWidget = observer(function CoverChooserWidget() {
   const c = useController(CoverChooserController);
   const s = useScale();
   return (
-    <div
-      data-cover-chooser={c.shown ? "in" : "out"}
+    <SlideUpBand
+      shown={c.shown}
+      height={s.whs(232)}
+      dataName="cover-chooser"
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: s.whs(232),
         background: "rgba(0, 0, 0, 0.6)",
-        transform: c.shown ? "translateY(0)" : "translateY(100%)",
-        transition: "transform 300ms linear",
-        willChange: "transform",
         overflowX: "auto",
         overflowY: "hidden",
         display: "flex",
@@ -84,6 +79,6 @@ export const CoverChooserWidget = observer(function CoverChooserWidget() {
       }}
     >
       <Thumbs c={c} />
-    </div>
+    </SlideUpBand>
   );
 });

@@ -6,8 +6,9 @@ import { useController } from "../../../../framework/use-controller";
 import { tr } from "../../../../generated/tr";
 import { isTablet } from "../../../../util/context-extension";
 import { ImageLoader } from "../../../../util/image/image-loader";
-import { SHARE_SHEET_SLIDE_MS, ShareSheetController } from "../controllers/share-sheet-controller";
+import { ShareSheetController } from "../controllers/share-sheet-controller";
 import { CloseIcon } from "./close-icon";
+import { SlideUpBand } from "./slide-up-band";
 
 interface SheetButton {
   icon: string;
@@ -83,26 +84,20 @@ export const ShareSheetWidget = observer(function ShareSheetWidget(props: { show
   const controller = useController(ShareSheetController);
   const s = useScale();
   return (
-    <div
-      data-share-sheet={controller.shown ? "in" : "out"}
+    <SlideUpBand
+      shown={controller.shown}
+      height={s.whs(204)}
+      dataName="share-sheet"
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: s.whs(204),
         boxSizing: "border-box",
         padding: `${s.whs(45)}px ${s.whs(17)}px 0`,
         background: "linear-gradient(to bottom, rgba(0, 0, 0, 0), #000000)",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        transform: controller.shown ? "translateY(0)" : "translateY(100%)",
-        transition: `transform ${SHARE_SHEET_SLIDE_MS}ms linear`,
-        willChange: "transform",
       }}
     >
       <SheetButtons controller={controller} showSave={props.showSave} showLink={props.showLink} />
-    </div>
+    </SlideUpBand>
   );
 });
