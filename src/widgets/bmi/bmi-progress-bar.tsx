@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
+import { useBoxWidth } from "../wheel/use-box-height";
 import { boundaryLabels, findCurrentSegmentIndex, markerX } from "./bmi-geometry";
 import type { BmiSegment } from "./bmi-segment";
 
@@ -20,18 +21,8 @@ export function BmiProgressBar(props: BmiProgressBarProps) {
   const s = useScale();
   const { value, segments } = props;
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useBoxWidth(box);
   const previous = useRef(value);
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== "function") return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   useEffect(() => {
     if (previous.current === value) return;

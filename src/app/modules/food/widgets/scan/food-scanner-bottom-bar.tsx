@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { AppTheme } from "../../../../../app/theme";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { useBoxWidth } from "../../../../../widgets/wheel/use-box-height";
 
 /** Props of {@link FoodScannerBottomBar}. */
 export interface FoodScannerBottomBarProps {
@@ -17,15 +18,7 @@ const MOVE = "500ms ease-in-out";
 export function FoodScannerBottomBar(props: FoodScannerBottomBarProps) {
   const s = useScale();
   const track = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = track.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => setWidth(el.clientWidth));
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
+  const width = useBoxWidth(track);
   const value = Math.min(1, Math.max(0, props.progress));
   const icon = s.whs(44);
   const iconLeft = Math.min(Math.max(width * value - icon / 2, 0), Math.max(0, width - icon));
