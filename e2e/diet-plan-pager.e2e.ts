@@ -9,6 +9,7 @@ import {
   type OpenDetailOptions,
   PLAN,
   queryOf,
+  swipePager as swipe,
   until,
 } from "./support/diet-plan-page";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
@@ -41,23 +42,6 @@ const shownTitle = (p: Page) =>
       (near?.el.querySelector(".diet-plan-period-report") ? "report" : "")
     );
   });
-
-/** A thumb swipe across the pager, by touch as on a phone. */
-async function swipe(p: Page, dx: number): Promise<void> {
-  const cdp = await p.context().newCDPSession(p);
-  const from = dx < 0 ? 320 : 60;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 480 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + (dx * i) / 10, y: 480 }],
-    });
-    await p.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-  await p.waitForTimeout(800);
-}
 
 const today = (p: Page) => p.locator('.diet-plan-day[data-day-seq="11"]');
 const openPage = (host: TestHost) =>

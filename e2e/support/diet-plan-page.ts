@@ -91,3 +91,20 @@ export function detailPages(session: SandboxSession) {
     planGets: () => planGets(session.control()),
   };
 }
+
+/** A thumb swipe across the pager, by touch as on a phone. */
+export async function swipePager(p: Page, dx: number): Promise<void> {
+  const cdp = await p.context().newCDPSession(p);
+  const from = dx < 0 ? 320 : 60;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 480 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from + (dx * i) / 10, y: 480 }],
+    });
+    await p.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await p.waitForTimeout(800);
+}

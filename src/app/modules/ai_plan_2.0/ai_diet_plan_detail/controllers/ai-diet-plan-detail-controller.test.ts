@@ -172,3 +172,36 @@ describe("AiDietPlanDetailController.bottomBarKind", () => {
     expect(c.bottomBarKind()).toBe(expected);
   });
 });
+
+describe("AiDietPlanDetailController.findAdjustDay", () => {
+  const week = (edit?: (json: Record<string, unknown>) => void) =>
+    loaded(reply({ name: "alternatingWeek" }, "", "", edit));
+  it.each<[string, (j: Record<string, unknown>) => void, number, [number, number]]>([
+    ["today's rest day, the next training day after it", () => undefined, 1, [2, 1]],
+    ["a later rest day, forward", () => undefined, 4, [5, 4]],
+    ["the last rest day, backward to the nearest not before today", () => undefined, 6, [5, 6]],
+    ["a day before today", () => undefined, 0, [-1, -1]],
+    ["today at index 5: the last day backward", (j) => (j.currentDayDate = "2025-03-16"), 6, [5, 6]],
+    [
+      "no training day from today on",
+      (j) => {
+        for (const d of j.trainingPlanDays as { type: number }[]) d.type = 2;
+      },
+      4,
+      [-1, 4],
+    ],
+    [
+      "a finished week",
+      (j) => {
+        for (const ph of j.phaseList as { periodList: { status: number }[] }[])
+          for (const w of ph.periodList) w.status = 2;
+      },
+      4,
+      [-1, -1],
+    ],
+  ])("%s", (_name, edit, day, expected) => {
+    const c = week(edit);
+    c.handleAIPlanDetail(null, null);
+    expect(c.findAdjustDay(day)).toEqual(expected);
+  });
+});

@@ -32,7 +32,9 @@ import * as metrics from "./day-metrics";
 import { DayPagerController } from "./day-pager-controller";
 import { DetailGuides } from "./detail-guides";
 import { DetailPlanStart } from "./detail-plan-start";
+import { MealJumps } from "./meal-jumps";
 import { periodIndexOf, phaseIndexOf, todayIndexOf } from "./plan-selection";
+import { RestLeaveActions } from "./rest-leave-actions";
 import { SwapInfo } from "./swap-info";
 import { WeekSelection } from "./week-selection";
 
@@ -115,6 +117,10 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly jumps = new DayJumps(this);
   /** The week strip's actions. */
   readonly weeks = new WeekSelection(this);
+  /** The rest and leave cards' actions. */
+  readonly restLeave = new RestLeaveActions(this);
+  /** The meal block's jumps. */
+  readonly meals = new MealJumps(this);
 
   constructor() {
     super();
@@ -575,5 +581,40 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** The selected day's food records. */
   jumpToDietRecord(): void {
     this.jumps.jumpToDietRecord();
+  }
+
+  /** "调整为训练日". */
+  adjustToTrainingDay(): void {
+    this.restLeave.adjustToTrainingDay();
+  }
+
+  /** The training day a rest day is exchanged with, and where the search started. */
+  findAdjustDay(day: number): [number, number] {
+    return this.restLeave.findAdjustDay(day);
+  }
+
+  /** "销假". */
+  cancelLeavePlan(): void {
+    this.restLeave.cancelLeavePlan();
+  }
+
+  /** A meal card. */
+  jumpToDietRecordPage(): void {
+    this.meals.jumpToDietRecordPage();
+  }
+
+  /** The water card. */
+  jumpToDrinkRecordPage(): void {
+    this.meals.jumpToDrinkRecordPage();
+  }
+
+  /** "AI记饮食". */
+  jumpToDietRecordAlertView(index: number): void {
+    this.meals.jumpToDietRecordAlertView(index);
+  }
+
+  /** "食谱推荐". */
+  jumpToWeightLossDietPage(index: number): void {
+    void this.meals.jumpToWeightLossDietPage(index);
   }
 }
