@@ -12,6 +12,8 @@ export const Channels = {
   BODYFAT_MEASURE: "bodyfat_measure_channel",
   /** The scale home page's own channel (the host names the member on it; the page closes by its name). */
   BODYFAT_HOME: "bodyfat_home_channel",
+  /** The scale search page's own channel (the host names the product and member; the page closes by its name). */
+  BODYFAT_SEARCH: "bodyfat_search_channel",
 } as const;
 
 /** Methods on "base_channel". */
@@ -133,6 +135,7 @@ export const ChannelNames = {
   AI_PLAN_CHANNEL_SHARE: "aiplan_channel_share",
   BODYFAT_MEASURE_METHOD_BEAN: join("bodyfat_measure_channel", "_method_bean"),
   BODYFAT_HOME_METHOD_BEAN: join("bodyfat_home_channel", "_method_bean"),
+  BODYFAT_SEARCH_METHOD_BEAN: join("bodyfat_search_channel", "_method_bean"),
   MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),
   MOTION_DETAIL_SHARE_METHOD_NAME: join("motion_channel", "_share"),
   REPORTSHARE_METHOD_UPDATE_MEMBER: join("reportshare_channel", "_method_notify_member"),

@@ -1,5 +1,6 @@
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
+import { BottomToTopTransition } from "../bottom-to-top-transition";
 
 /** Arguments of the member creation page. */
 export interface BodyfatscalecreatecountArgs {
@@ -32,45 +33,89 @@ declare module "../../../framework/route-types" {
 
 /** Pages of the body-fat scale and devices ("/ble" and its children, the record claim, Wi-Fi set-up). */
 export const blePages: GetPage[] = [
-  // Written under their full names until the "/ble" group entry comes with the search page.
   {
-    name: AppRoutes.BODYFAT_SCALE_GUIDE,
-    view: () =>
-      import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then((m) => m.BodyfatscaleguideView),
-    binding: () =>
-      import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
-        (m) => new m.BodyfatscaleguideBinding(),
-      ),
-  },
-  {
-    name: AppRoutes.BODYFAT_SCALE_CREATE_COUNT,
-    view: () =>
-      import("../../modules/ble/bodyfatscalecreatecount/views/bodyfatscalecreatecount-view").then(
-        (m) => m.BodyfatscalecreatecountView,
-      ),
-    binding: () =>
-      import("../../modules/ble/bodyfatscalecreatecount/bindings/bodyfatscalecreatecount-binding").then(
-        (m) => new m.BodyfatscalecreatecountBinding(),
-      ),
-  },
-  {
-    name: AppRoutes.BODYFAT_SCALE_BIND_MEASURE,
-    view: () =>
-      import("../../modules/ble/bodyfatscalebindmeasure/views/bodyfatscalebindmeasure-view").then(
-        (m) => m.BodyfatscalebindmeasureView,
-      ),
-    binding: () =>
-      import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
-        (m) => new m.BodyfatscalebindmeasureBinding(),
-      ),
-  },
-  {
-    name: AppRoutes.BODYFAT_SCALE_HOME,
-    view: () =>
-      import("../../modules/ble/bodyfatscalehome/views/bodyfatscalehome-view").then((m) => m.BodyfatscalehomeView),
-    binding: () =>
-      import("../../modules/ble/bodyfatscalehome/bindings/bodyfatscalehome-binding").then(
-        (m) => new m.BodyfatscalehomeBinding(),
-      ),
+    name: AppRoutes.BLE,
+    view: () => import("../../modules/ble/ble/views/ble-view").then((m) => m.BleView),
+    binding: () => import("../../modules/ble/ble/bindings/ble-binding").then((m) => new m.BleBinding()),
+    children: [
+      {
+        name: AppRoutes.BODYFAT_SCALE_GUIDE,
+        view: () =>
+          import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then(
+            (m) => m.BodyfatscaleguideView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
+            (m) => new m.BodyfatscaleguideBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_HOME,
+        view: () =>
+          import("../../modules/ble/bodyfatscalehome/views/bodyfatscalehome-view").then((m) => m.BodyfatscalehomeView),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalehome/bindings/bodyfatscalehome-binding").then(
+            (m) => new m.BodyfatscalehomeBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_BIND_SEARCH_FAIL,
+        fullscreenDialog: true,
+        customTransition: BottomToTopTransition,
+        transitionDuration: 200,
+        view: () =>
+          import("../../modules/ble/bodyfatscalebindsearch/views/bodyfatscalebindsearch-fail-view").then(
+            (m) => m.BodyfatscalebindsearchFailView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalebindsearch/bindings/bodyfatscalebindsearch-fail-binding").then(
+            (m) => new m.BodyfatscalebindsearchFailBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_BIND_SEARCH,
+        view: () =>
+          import("../../modules/ble/bodyfatscalebindsearch/views/bodyfatscalebindsearch-view").then(
+            (m) => m.BodyfatscalebindsearchView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalebindsearch/bindings/bodyfatscalebindsearch-binding").then(
+            (m) => new m.BodyfatscalebindsearchBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_BIND_MEASURE,
+        view: () =>
+          import("../../modules/ble/bodyfatscalebindmeasure/views/bodyfatscalebindmeasure-view").then(
+            (m) => m.BodyfatscalebindmeasureView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
+            (m) => new m.BodyfatscalebindmeasureBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_BIND_LIST,
+        view: () =>
+          import("../../modules/ble/bodyfatscalebindlist/views/bodyfatscalebindlist-view").then(
+            (m) => m.BodyfatscalebindlistView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalebindlist/bindings/bodyfatscalebindlist-binding").then(
+            (m) => new m.BodyfatscalebindlistBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.BODYFAT_SCALE_CREATE_COUNT,
+        view: () =>
+          import("../../modules/ble/bodyfatscalecreatecount/views/bodyfatscalecreatecount-view").then(
+            (m) => m.BodyfatscalecreatecountView,
+          ),
+        binding: () =>
+          import("../../modules/ble/bodyfatscalecreatecount/bindings/bodyfatscalecreatecount-binding").then(
+            (m) => new m.BodyfatscalecreatecountBinding(),
+          ),
+      },
+    ],
   },
 ];

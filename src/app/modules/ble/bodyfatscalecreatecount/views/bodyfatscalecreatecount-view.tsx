@@ -4,6 +4,7 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { ScaleTitleBar } from "../../widgets/scale-title-bar";
 import { TransparentBackButton } from "../../widgets/transparent-back-button";
 import { BodyfatscalecreatecountController } from "../controllers/bodyfatscalecreatecount-controller";
 import { CreateCountSheets } from "../widgets/create-count-sheets";
@@ -43,25 +44,7 @@ export const BodyfatscalecreatecountView = observer(function Bodyfatscalecreatec
       <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
         <ImageLoader path="assets/images/ble/icon_user_header_bg.webp" width={s.whs(375)} height={s.whs(200)} />
       </div>
-      <header style={{ position: "relative", height: 56, paddingTop: "var(--safe-top, 0px)", flexShrink: 0 }}>
-        <TransparentBackButton onTap={() => Nav.back()} />
-        <h1
-          style={{
-            position: "absolute",
-            left: 72,
-            right: 72,
-            top: "var(--safe-top, 0px)",
-            margin: 0,
-            lineHeight: "56px",
-            textAlign: "center",
-            fontSize: 18,
-            fontWeight: 500,
-            pointerEvents: "none",
-          }}
-        >
-          完善个人信息
-        </h1>
-      </header>
+      <ScaleTitleBar leading={<TransparentBackButton onTap={() => Nav.back()} />} title="完善个人信息" />
       <div style={{ position: "relative", flex: 1, overflowY: "auto", padding: `0 ${s.whs(20)}px` }}>
         <button
           type="button"
