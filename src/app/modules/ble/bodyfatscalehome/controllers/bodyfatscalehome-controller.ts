@@ -52,6 +52,8 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
   private _hadGoDeviceInfoNativePage = false;
   /** A measurement flow (creation, guide, measurement) runs: taps on "测量体重" are ignored. */
   private _measuring = false;
+  /** The page loaded in `onInit` (opened by the search page); true until the end of that task. */
+  private _loadedAtInit = false;
 
   constructor() {
     super();
@@ -83,7 +85,14 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     };
     document.addEventListener("visibilitychange", onVisible);
     this.own(() => document.removeEventListener("visibilitychange", onVisible));
-    if (!this.fromEngine) void this.onHeaderReceive();
+    if (!this.fromEngine) {
+      // Loaded here at once: the mixin's stand-in for headers applied before this page (a microtask later) is skipped.
+      this._loadedAtInit = true;
+      this.later(0, () => {
+        this._loadedAtInit = false;
+      });
+      void this.fullLoad();
+    }
   }
 
   override onReady(): void {
@@ -107,8 +116,13 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     return null;
   }
 
+  /** New host headers: a full load. */
+  override onHeaderReceive(): void {
+    if (!this._loadedAtInit) void this.fullLoad();
+  }
+
   /** Full load: the device and the members side by side, then the current member's latest result. */
-  override onHeaderReceive(): Promise<void> {
+  fullLoad(): Promise<void> {
     runInAction(() => {
       this.isHeaderReceived = true;
       this.chartKey++;
@@ -211,7 +225,7 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     if (typeof measured !== "string") return;
     runInAction(() => (this.scaleUserId = measured));
     await later(1000);
-    if (!this.isClosed) void this.onHeaderReceive();
+    if (!this.isClosed) void this.fullLoad();
   }
 
   /** Member creation; a created member reloads, and the measurement waits for the reload's lists. */
@@ -222,7 +236,7 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     hvxLogD(`_handleCreateAccount result = ${JSON.stringify(created ?? null)}`);
     if (created == null || this.isClosed) return false;
     this.isEmptyScaleUserList = false;
-    await this.onHeaderReceive();
+    await this.fullLoad();
     return true;
   }
 
@@ -230,7 +244,7 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
   updateUserId(id: string): void {
     if (id === this.scaleUserId) return;
     this.scaleUserId = id;
-    void this.onHeaderReceive();
+    void this.fullLoad();
   }
 
   /** Opens the member switch sheet on the current member. */
@@ -264,7 +278,7 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     if (!this._hadGoDeviceInfoNativePage) return;
     this._hadGoDeviceInfoNativePage = false;
     void later(1000).then(() => {
-      if (!this.isClosed) void this.onHeaderReceive();
+      if (!this.isClosed) void this.fullLoad();
     });
   }
 
