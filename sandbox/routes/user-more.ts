@@ -87,14 +87,8 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   app.post("/user/share", requireAuth, async (c) => {
     const b = await bodyOf(c);
     const id = String(b.id ?? "");
-    return c.json(
-      ok({
-        shareUrl: `https://m.example.cn/share/report?id=${encodeURIComponent(id)}`,
-        title: "我在 Corvel 完成了一次训练",
-        content: "一起来运动吧！",
-        image: typeof b.url === "string" ? b.url : null,
-      }),
-    );
+    // The share link itself is the reply's data (the pages read it as text).
+    return c.json(ok(`https://m.example.cn/share/live?id=${encodeURIComponent(id)}`));
   });
 
   app.get("/user/iot-sport/query-offline-training-data", requireAuth, (c) => {

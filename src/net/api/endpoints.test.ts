@@ -154,8 +154,8 @@ const rows: Array<[string, (c: Client) => Promise<Result>, string, string, unkno
       "POST",
       "/user/share",
       { id: "tr3001", url: "https://m.example.cn/r" },
-      (r) => (raw(r).data as { shareUrl: string }).shareUrl,
-      "https://m.example.cn/share/report?id=tr3001",
+      (r) => raw(r).data,
+      "https://m.example.cn/share/live?id=tr3001",
     ],
     [
       "getClaimList",

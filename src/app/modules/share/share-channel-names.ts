@@ -13,4 +13,7 @@ export const ShareChannels = {
   SCALE_REPORT: "scalereportshare_channel",
   SCALE_REPORT_BEAN: join("scalereportshare_channel", "_method_bean"),
   SCALE_REPORT_FINISH: join("scalereportshare_channel", "_method_finish"),
+  MAKE: "makeshare_channel",
+  MAKE_BEAN: join("makeshare_channel", "_method_bean"),
+  MAKE_FINISH: join("makeshare_channel", "_method_finish"),
 } as const;

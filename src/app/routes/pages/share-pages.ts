@@ -31,4 +31,9 @@ export const sharePages: GetPage[] = [
     binding: () =>
       import("../../modules/share/bindings/scale-report-share-binding").then((m) => new m.ScaleReportShareBinding()),
   },
+  {
+    name: AppRoutes.MAKE_SHARE,
+    view: () => import("../../modules/share/views/make-share-view").then((m) => m.MakeShareView),
+    binding: () => import("../../modules/share/bindings/make-share-binding").then((m) => new m.MakeShareBinding()),
+  },
 ];
