@@ -63,6 +63,11 @@ export const PlatformMethods = {
   SET_ORIENTATIONS: "platform_method_set_orientations",
   /** out: the system bars {mode: "immersive_sticky" (hidden, swipe to show) | "edge_to_edge"}. */
   SET_SYSTEM_UI_MODE: "platform_method_set_system_ui_mode",
+  /**
+   * out, awaited: the file download cache {url}; reply {path}: an address the page can load for the cached copy (a
+   * fresh download is stored first).
+   */
+  CACHE_FILE: "platform_method_cache_file",
   /** out: keep the screen on while {on: true} (the follow-along player), release with {on: false}. */
   KEEP_SCREEN_ON: "platform_method_keep_screen_on",
 } as const;

@@ -39,6 +39,24 @@ function keepScreenOn(args: unknown): void {
     .catch((e: unknown) => hvxLog(`wake lock refused: ${String(e)}`, "StandaloneHost"));
 }
 
+/**
+ * The browser form of the file download cache: Cache Storage keeps the file, the page gets an object URL of it
+ * (the page revokes it when it closes).
+ */
+async function cacheFile(args: unknown): Promise<unknown> {
+  const url = typeof args === "object" && args !== null ? (args as { url?: unknown }).url : undefined;
+  if (typeof url !== "string" || url === "") throw new Error("no url");
+  const cache = await caches.open("corvel-media");
+  let reply = await cache.match(url);
+  if (!reply) {
+    const fetched = await fetch(url);
+    if (!fetched.ok) throw new Error(`HTTP ${fetched.status}`);
+    await cache.put(url, fetched.clone());
+    reply = fetched;
+  }
+  return { path: URL.createObjectURL(await reply.blob()) };
+}
+
 function deviceInfo() {
   const ua = navigator.userAgent;
   return {
@@ -84,6 +102,14 @@ export function createStandaloneHost(peers: StandalonePeer[] = standalonePeers()
         void Promise.resolve(peer.answer(message.channel, message.method, message.args)).then((answer) => {
           if (answer && !("noReply" in answer)) deliver({ kind: "reply", id: message.id, ...answer });
         });
+        return;
+      }
+      if (message.channel === Channels.PLATFORM && message.method === PlatformMethods.CACHE_FILE) {
+        cacheFile(message.args).then(
+          (result) => deliver({ kind: "reply", id: message.id, result }),
+          (e: unknown) =>
+            deliver({ kind: "reply", id: message.id, error: { code: "cache_failed", message: String(e) } }),
+        );
         return;
       }
       let result: unknown = null;

@@ -85,6 +85,15 @@ export const PlatformChannel = {
     channel.send(PlatformMethods.SET_SYSTEM_UI_MODE, { mode });
   },
 
+  /** The local copy of a media file from the host's download cache; fails when it cannot be fetched. */
+  async cacheFile(url: string): Promise<string> {
+    const reply = await channel.invokeMethod<unknown>(PlatformMethods.CACHE_FILE, { url });
+    const path = typeof reply === "object" && reply !== null ? (reply as { path?: unknown }).path : undefined;
+    if (typeof path !== "string" || path === "")
+      throw new PlatformException("cache_failed", `no cached copy of ${url}`);
+    return path;
+  },
+
   /** Keeps the screen on (or lets it sleep again). */
   keepScreenOn(on: boolean): void {
     channel.send(PlatformMethods.KEEP_SCREEN_ON, { on });

@@ -10,4 +10,12 @@ export const motionPages: GetPage[] = [
     binding: () =>
       import("../../modules/motion/motion_play/bindings/motion-play-binding").then((m) => new m.MotionPlayBinding()),
   },
+  {
+    name: AppRoutes.MOTION_DETAIL,
+    view: () => import("../../modules/motion/motion_detail/views/motion-detail-view").then((m) => m.MotionDetailView),
+    binding: () =>
+      import("../../modules/motion/motion_detail/bindings/motion-detail-binding").then(
+        (m) => new m.MotionDetailBinding(),
+      ),
+  },
 ];

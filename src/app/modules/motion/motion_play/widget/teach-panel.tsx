@@ -2,8 +2,11 @@ import { useEffect, useRef } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { playAnimation } from "../../../../../framework/frame";
 import { Nav } from "../../../../../framework/navigator";
+import { Get } from "../../../../../framework/registry";
 import { useRoute } from "../../../../../framework/route-context";
 import type { MotionDetailModel } from "../../../../../model/motion/motion-detail-model";
+import { MotionDetailController } from "../../motion_detail/controllers/motion-detail-controller";
+import { MotionDetailContent } from "../../motion_detail/views/motion-detail-view";
 
 /** Parameters of `TeachPanel`. */
 export interface TeachPanelProps {
@@ -31,7 +34,13 @@ export function TeachPanel({ model, landscape }: TeachPanelProps) {
         easing: "ease-out",
       });
   }, [landscape]);
-  const content = (
+  // The detail page below the player lends its controller: the panel is its view in teaching mode.
+  const detail = Get.maybeFind(MotionDetailController);
+  const content = detail ? (
+    <div style={{ position: "relative", height: "100%" }} onClick={(e) => e.stopPropagation()}>
+      <MotionDetailContent c={detail} isTeachMode />
+    </div>
+  ) : (
     <div style={{ padding: s.whs(20), display: "flex", flexDirection: "column", gap: s.whs(12) }}>
       <div style={{ fontSize: s.whs(18), fontWeight: 600, color: "#1F2329" }}>教学详解</div>
       <div style={{ fontSize: s.whs(15), color: "#363A44" }}>{model.name ?? ""}</div>

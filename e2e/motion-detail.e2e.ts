@@ -1,0 +1,147 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { sandboxPerFile } from "./support/sandbox-session";
+import { TestHost } from "./support/test-host";
+
+// The motion detail page opened by the host: headers and the motion in either order, then the load; the host's file
+// cache answers with the media address itself.
+const session = sandboxPerFile();
+afterAll(closeBrowser);
+
+type Entries = { motionDetailMain?: () => Promise<void> };
+
+async function openDetail() {
+  const ctx = await phoneContext(await browser(["--autoplay-policy=no-user-gesture-required"]), {
+    ignoreHTTPSErrors: true,
+  });
+  const page = await ctx.newPage();
+  const host = new TestHost(page).answerScreen();
+  host.on("platform_channel", "platform_method_cache_file", (args) => ({
+    result: { path: (args as { url: string }).url },
+  }));
+  await host.install();
+  await page.goto(inject("moduleUrl"));
+  await page.waitForFunction(() => typeof (window.corvel as Entries | undefined)?.motionDetailMain === "function");
+  await page.evaluate(() => (window.corvel as Entries).motionDetailMain?.());
+  await page.getByTestId("motion-detail").waitFor();
+  return { page, host };
+}
+
+async function sendHeaders(host: TestHost) {
+  const url = session.sandbox().url;
+  await host.call(
+    "setup_channel",
+    "setup_channel_method_setoption",
+    JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url }),
+  );
+  await host.call("setup_channel", "setup_channel_method_headers", { Authorization: "Bearer detail-e2e" });
+}
+
+const sendMotion = (host: TestHost, args: unknown) =>
+  host.call("motion_channel", "motion_channel_method_init_data", args);
+// The set-option call also fetches the AI configuration file, and the images load from "/static": not the calls.
+const requests = async () =>
+  (await session.control().requests()).filter(
+    (r) => !r.url.includes("/ai/ai_config.json") && !r.url.includes("/static/"),
+  );
+
+describe("motion detail page", () => {
+  it.each(["headers first", "motion first"])(
+    "waits for both host signals (%s), then loads three things",
+    async (order) => {
+      const { page, host } = await openDetail();
+      if (order === "headers first") await sendHeaders(host);
+      else await sendMotion(host, { motionId: "m2001", trainTargetValue: "20" });
+      await page.waitForTimeout(500);
+      expect(await requests()).toEqual([]);
+      const t0 = Date.now();
+      if (order === "headers first") await sendMotion(host, { motionId: "m2001", trainTargetValue: "20" });
+      else await sendHeaders(host);
+      await expect.poll(async () => (await requests()).length, { timeout: 5000 }).toBe(3);
+      expect(Date.now() - t0).toBeGreaterThanOrEqual(300);
+      const sent = await requests();
+      // Sent at once: they may arrive in any order.
+      expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`).sort()).toEqual([
+        "GET /course/motion/detail?motionId=m2001",
+        "GET /user/user-info/v1/info",
+        "POST /app/log-share/generateShareLink",
+      ]);
+      const share = sent.find((r) => r.url.endsWith("/generateShareLink"));
+      expect(share?.body).toEqual({ params: '{"motionId":"m2001"}', jumpType: "motion_detail" });
+      await page.getByText("开合跳").first().waitFor();
+      await page.context().close();
+    },
+  );
+
+  it("rejects init data without a text motionId", async () => {
+    const { page, host } = await openDetail();
+    expect(await sendMotion(host, { motionId: 2001 })).toMatchObject({ error: { code: "invalid_argument" } });
+    await page.context().close();
+  });
+
+  it("shares, collects, follows with a confirm, opens the coach page and starts the player", async () => {
+    const { page, host } = await openDetail();
+    await page.getByLabel("分享").tap();
+    expect(host.calls("motion_channel", "motion_channel_share").at(-1)?.args).toEqual({
+      motionId: "2120032348868229",
+      shareUrl: "",
+      avatarBox: "",
+      userBasicDataDto: "",
+    });
+    await sendHeaders(host);
+    await sendMotion(host, { motionId: "m2001", trainTargetValue: "20" });
+    await page.getByText("开合跳").first().waitFor();
+    await page.getByLabel("收藏").tap();
+    await page.getByText("收藏成功").waitFor();
+    await page.getByText("关注", { exact: true }).tap();
+    await page.getByText("已关注", { exact: true }).waitFor();
+    await page.getByText("已关注", { exact: true }).tap();
+    await page.getByText("确认不再关注该教练？").waitFor();
+    await page.getByText("确定", { exact: true }).tap();
+    await page.getByText("关注", { exact: true }).waitFor();
+    const follows = (await requests()).filter((r) => r.url.endsWith("/user/follow")).map((r) => r.body);
+    expect(follows).toEqual([
+      { coachId: "coach-01", operation: 1 },
+      { coachId: "coach-01", operation: 0 },
+    ]);
+    await page.getByTestId("motion-detail-card").click({ position: { x: 20, y: 10 } });
+    await expect
+      .poll(() => host.calls("setup_channel", "setup_channel_method_open_native_page").map((c) => c.args))
+      .toContainEqual({
+        name: "coach_page",
+        data: { coach: "coach-01" },
+      });
+    await expect.poll(() => page.locator("video").count(), { timeout: 10_000 }).toBe(1);
+    await page.getByText("开始训练").tap();
+    await page.getByTestId("motion-play").waitFor({ timeout: 10_000 });
+    await page.locator('[data-item="个数/目标"]').waitFor();
+    expect(host.tracking()).toContain("click page_action_details btn_start_training");
+    await page.context().close();
+  });
+
+  it("ends the preparation when the video cannot be cached, and the teaching panel shows the detail view", async () => {
+    const { page, host } = await openDetail();
+    host.on("platform_channel", "platform_method_cache_file", () => ({ error: { code: "io", message: "disk full" } }));
+    await sendHeaders(host);
+    await sendMotion(host, { motionId: "m2001", trainTargetValue: "" });
+    await page.getByText("开合跳").first().waitFor();
+    await page.getByText("开始训练").tap();
+    await page.getByText("视频加载失败，请稍后重试").waitFor();
+    await expect.poll(() => page.getByTestId("shimmer-button").getAttribute("data-shimmering")).toBe("0");
+    host.on("platform_channel", "platform_method_cache_file", (args) => ({
+      result: { path: (args as { url: string }).url },
+    }));
+    await page.getByText("开始训练").tap();
+    await page.getByTestId("motion-play").waitFor({ timeout: 10_000 });
+    await page.getByText("教学详解").tap({ timeout: 15_000 });
+    await page.getByTestId("teach-panel").getByText("锻炼部位：全身").waitFor();
+    await screenshot(page, "/tmp/corvel-teach-panel.png");
+    await page.context().close();
+  });
+});
+
+async function screenshot(page: Page, path: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path });
+}
