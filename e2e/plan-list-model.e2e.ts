@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
+import { planListHost } from "./support/plan-list-host";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
-import { TestHost } from "./support/test-host";
+import type { TestHost } from "./support/test-host";
 
 const { sandbox, control } = sandboxPerFile({ today: "2025-03-12", aiBasePath: "/ai" });
 const SETUP = "setup_channel";
@@ -32,11 +33,7 @@ async function until(check: () => Promise<boolean> | boolean, what: string, time
 /** Opens the plan list route under a test host; option and headers go on the setup channel unless `noHeaders`. */
 async function open(options: { noHeaders?: boolean } = {}): Promise<{ page: Page; host: TestHost }> {
   page = await (await phoneContext(await browser())).newPage();
-  const host = new TestHost(page);
-  for (const m of ["track_expose_native", "track_click_native", "open_native_page"])
-    host.on(SETUP, `setup_channel_method_${m}`, () => ({ result: null }));
-  host.on(AI, "ai_channel_method_finish", () => ({ result: null }));
-  await host.install();
+  const host = await planListHost(page);
   await page.goto(harnessUrl("plan-list-model"));
   await page.locator("#plan-list-launcher").first().waitFor({ state: "attached" });
   await page.evaluate(() => window.__planList.open());
@@ -66,7 +63,7 @@ describe("the plan list controller under a test host", () => {
     await new Promise((r) => setTimeout(r, 2000));
     expect(await planGets()).toHaveLength(0);
     await host.call(SETUP, "setup_channel_method_headers", { Authorization: TOKEN });
-    await page.locator(".plan-title", { hasText: "晨跑者的14天单车减脂计划" }).waitFor();
+    await page.locator(".plan-title", { hasText: "晨跑者的14天单车减脂" }).waitFor();
     const gets = await planGets();
     expect(gets.map((g) => new URL(g.url).search)).toEqual(["?id=tp-1402"]);
     expect(gets[0].headers.authorization).toBe(TOKEN);

@@ -18,7 +18,7 @@ export interface EarlierPlanOptions {
   origin: string;
 }
 
-const TITLES: Record<number, string> = { 7: "7天燃脂唤醒计划", 14: "14天单车减脂计划", 28: "28天体能进阶计划" };
+const TITLES: Record<number, string> = { 7: "7天燃脂唤醒", 14: "14天单车减脂", 28: "28天体能进阶" };
 
 function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);

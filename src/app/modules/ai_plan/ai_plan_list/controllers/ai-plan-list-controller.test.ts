@@ -92,7 +92,7 @@ describe("AiPlanListController loading", () => {
     expect(c.listController.todaySeq).toBe(6);
     expect(c.listController.days).toHaveLength(14);
     expect(c.listController.disabled).toBe(false);
-    expect(c.planTitle).toBe("14天单车减脂计划");
+    expect(c.planTitle).toBe("14天单车减脂");
     expect(c.thinkingExpanded).toBe(false);
     expect(c.showZeniEntry).toBe(true);
   });

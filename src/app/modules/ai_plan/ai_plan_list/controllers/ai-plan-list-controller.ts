@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ChannelNames } from "../../../../../bridge/channel-names";
 import { type MethodCall, MethodChannel } from "../../../../../bridge/method-channel";
 import { AiModel } from "../../../../../channel/ai-model";
@@ -116,6 +116,12 @@ export class AiPlanListController extends SetupMixin(Controller) {
       _updateAiPlanStatus: action,
       _topDetail: action,
       _updateZeniEntry: action,
+      toggleText: action,
+      isShowTopBar: computed,
+      isShowTopDetail: computed,
+      isShowBody: computed,
+      isShowThinking: computed,
+      isShowPlanList: computed,
     });
   }
 
@@ -350,6 +356,44 @@ export class AiPlanListController extends SetupMixin(Controller) {
   /** Moves the found day into the target position, renumbers and reloads. */
   reorderAdjustDayToDay(adjustType: AdjustType = 2, day = -1): Promise<void> {
     return this.adjustments.reorderAdjustDayToDay(adjustType, day);
+  }
+
+  /** The top bar shows once a plan exists (not started, running or ended). */
+  get isShowTopBar(): boolean {
+    return this.status >= AIPlanStatus.planNotStarted;
+  }
+
+  /** The header's progress row and the rules button: a started plan. */
+  get isShowTopDetail(): boolean {
+    return this.isStarted();
+  }
+
+  /** The text roller: while the user's data is fetched and the model thinks. */
+  get isShowBody(): boolean {
+    return this.status === AIPlanStatus.fetchingBodyData || this.status === AIPlanStatus.thinking;
+  }
+
+  /** The reasoning block: from the thinking on. */
+  get isShowThinking(): boolean {
+    return this.status !== AIPlanStatus.connecting && this.status !== AIPlanStatus.fetchingBodyData;
+  }
+
+  /** The day list: there are days and the reasoning is folded. */
+  get isShowPlanList(): boolean {
+    return this.hasDays && !this.thinkingExpanded;
+  }
+
+  /**
+   * Before a plan exists (connecting to a failed generation) the page has no top bar: a back request then leaves
+   * the page, or a stalled stream would keep the user on it.
+   */
+  get backLeavesAtOnce(): boolean {
+    return this.status <= AIPlanStatus.planGeneratingError;
+  }
+
+  /** The reasoning chip: folds or unfolds the reasoning, except while the model is still thinking. */
+  toggleText(): void {
+    if (this.status !== AIPlanStatus.thinking) this.thinkingExpanded = !this.thinkingExpanded;
   }
 
   /** Leaves the page: a pop when running alone, else the host closes it. */

@@ -1,0 +1,93 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import { planListHost } from "./support/plan-list-host";
+import { sandboxPerFile } from "./support/sandbox-session";
+import type { TestHost } from "./support/test-host";
+
+const { sandbox, control } = sandboxPerFile({ today: "2025-03-12" });
+const SETUP = "setup_channel";
+const AI = "ai_channel";
+const SHOTS = process.env.PLAN_LIST_SHOTS;
+
+let page: Page | undefined;
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+/** Starts `aiPlanDetailMain` as the host does: the entry, then option, headers and the init data. */
+async function open(init: Record<string, unknown>): Promise<{ page: Page; host: TestHost }> {
+  page = await (await phoneContext(await browser())).newPage();
+  const host = await planListHost(page);
+  await page.goto(inject("moduleUrl"));
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  await page.evaluate(() => (window.corvel as unknown as Record<string, () => Promise<void>>).aiPlanDetailMain());
+  const option = JSON.stringify({ buildType: 8000, baseUrl: sandbox().url, baseAIUrl: sandbox().url });
+  await host.call(SETUP, "setup_channel_method_setoption", option);
+  await host.call(SETUP, "setup_channel_method_headers", { Authorization: "Bearer dev" });
+  await host.call(AI, "ai_channel_method_init_data", init);
+  return { page, host };
+}
+
+const shot = async (p: Page, name: string) => {
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const backKey = (host: TestHost) => host.call("platform_channel", "platform_method_back_pressed");
+
+describe("the plan list page opened by the host", () => {
+  it("shows a running plan: header, top bar buttons, today's open card with its tasks and the Zeni entry", async () => {
+    const { page } = await open({ nickName: "晨跑者", planId: "tp-1402" });
+    await page.getByText("的14天单车减脂计划").waitFor();
+    expect(await page.locator(".ai-plan-top-bar button").count()).toBe(4);
+    await page.locator(".plan-task-row").first().waitFor();
+    await page.getByText("换一换").first().waitFor();
+    await page.locator(".plan-zeni-entry").waitFor();
+    expect(await page.locator(".plan-day-card").first().innerText()).toMatch(/^第1天/);
+    await shot(page, "running");
+  });
+
+  it("shows a plan not started with back only, and an ended one with back, rules and its dates", async () => {
+    const first = await open({ planId: "tp-0701" });
+    await first.page.locator(".plan-bottom-buttons").getByText("开启计划").waitFor();
+    expect(await first.page.locator(".ai-plan-top-bar button").count()).toBe(1);
+    await shot(first.page, "not-started");
+    await first.page.context().close();
+    const ended = await open({ planId: "tp-2803" });
+    await ended.page.locator(".plan-dates").waitFor();
+    expect(await ended.page.locator(".ai-plan-top-bar button").count()).toBe(2);
+    await shot(ended.page, "ended");
+  });
+
+  it("generates a plan: no top bar while connecting, the days, then the two buttons", async () => {
+    const { page } = await open({
+      nickName: "晨跑者",
+      planId: "",
+      createPlanData: {
+        deviceId: "1",
+        day_num: JSON.stringify({ key: "七天计划", value: "7" }),
+        userBaseInfo: JSON.stringify({ userInfo: ["身高175cm"], fitness: ["减脂"] }),
+      },
+    });
+    expect(await page.locator(".ai-plan-top-bar").count()).toBe(0);
+    await page.locator(".plan-thinking-chip").waitFor({ timeout: 8000 });
+    await shot(page, "thinking");
+    await page.locator(".plan-bottom-buttons").getByText("重新生成").waitFor({ timeout: 15_000 });
+    await shot(page, "generated");
+  });
+
+  it("leaves on the back key while the stream stalls", async () => {
+    await control().scriptStream({ path: "plan/create", pause: { offset: 0, ms: 60_000 } });
+    const { host } = await open({
+      planId: "",
+      createPlanData: {
+        day_num: JSON.stringify({ key: "七天计划", value: "7" }),
+        userBaseInfo: '{"userInfo":[],"fitness":[]}',
+      },
+    });
+    await new Promise((r) => setTimeout(r, 3000));
+    await backKey(host);
+    await host.waitForCall(AI, "ai_channel_method_finish");
+    await control().reset();
+  });
+});
