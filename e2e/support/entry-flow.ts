@@ -5,6 +5,26 @@ import { TestHost } from "./test-host";
 
 const BASE = "base_channel";
 
+/** The setup option text of a host configured for the sandbox at `sandboxUrl` (both bases and the AI configuration). */
+export function sandboxOption(sandboxUrl: string): string {
+  return JSON.stringify({
+    buildType: 8000,
+    baseUrl: sandboxUrl,
+    baseAIUrl: sandboxUrl,
+    baseAiConfigUrl: `${sandboxUrl}/ai/ai_config.json`,
+  });
+}
+
+/** A test host whose "get_page_param" answers `params`; the fire-and-forget base-channel calls are answered with null. */
+export async function installPageHost(page: Page, params: Record<string, unknown>): Promise<TestHost> {
+  const host = new TestHost(page);
+  host.on(BASE, "get_page_param", () => ({ result: params }));
+  for (const m of ["track_expose_native", "track_click_native", "finish_nativepage", "open_native_page"])
+    host.on(BASE, `base_channel_method_${m}`, () => ({ result: null }));
+  await host.install();
+  return host;
+}
+
 /**
  * Starts `entry` (an entry function taking the host's list) under a test host configured for the sandbox at
  * `sandboxUrl`: "get_page_param" answers `params`, the fire-and-forget base-channel calls are answered with null.
@@ -15,26 +35,36 @@ export async function startEntry(
   sandboxUrl: string,
   params: Record<string, unknown>,
 ): Promise<TestHost> {
-  const host = new TestHost(page);
-  host.on(BASE, "get_page_param", () => ({ result: params }));
-  for (const m of ["track_expose_native", "track_click_native", "finish_nativepage", "open_native_page"])
-    host.on(BASE, `base_channel_method_${m}`, () => ({ result: null }));
-  await host.install();
+  const host = await installPageHost(page, params);
   await page.goto(inject("moduleUrl"));
   await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  const option = JSON.stringify({
-    buildType: 8000,
-    baseUrl: sandboxUrl,
-    baseAIUrl: sandboxUrl,
-    baseAiConfigUrl: `${sandboxUrl}/ai/ai_config.json`,
-  });
   await page.evaluate(
     ([name, o]) =>
       (window.corvel as unknown as Record<string, (list: string[]) => Promise<void>>)[name]([
         o,
         JSON.stringify({ Authorization: "Bearer dev" }),
       ]),
-    [entry, option] as const,
+    [entry, sandboxOption(sandboxUrl)] as const,
+  );
+  return host;
+}
+
+/**
+ * Starts `route` the way the host does, `corvel.openRoute(route, [option, headers])`, under a test host as
+ * `startEntry` sets it up; does not wait for the start to settle. Install a page clock before calling it.
+ */
+export async function startRoute(
+  page: Page,
+  route: string,
+  sandboxUrl: string,
+  params: Record<string, unknown>,
+): Promise<TestHost> {
+  const host = await installPageHost(page, params);
+  await page.goto(inject("moduleUrl"));
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  await page.evaluate(
+    ([r, o]) => void window.corvel.openRoute(r, [o, JSON.stringify({ Authorization: "Bearer dev" })]),
+    [route, sandboxOption(sandboxUrl)] as const,
   );
   return host;
 }

@@ -28,4 +28,14 @@ export const dietPlanPages: GetPage[] = [
 ];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */
-export const dietPlanTopPages: GetPage[] = [];
+export const dietPlanTopPages: GetPage[] = [
+  {
+    name: AppRoutes.AI_PLAN_STAGE,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_stage/views/ai-plan-stage-view").then((m) => m.AiPlanStageView),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_stage/bindings/ai-plan-stage-binding").then(
+        (m) => new m.AiPlanStageBinding(),
+      ),
+  },
+];
