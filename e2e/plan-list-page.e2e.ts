@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
 import { planListHost } from "./support/plan-list-host";
-import { sandboxPerFile } from "./support/sandbox-session";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
 const { sandbox, control } = sandboxPerFile({ today: "2025-03-12" });
@@ -89,5 +89,23 @@ describe("the plan list page opened by the host", () => {
     await backKey(host);
     await host.waitForCall(AI, "ai_channel_method_finish");
     await control().reset();
+  });
+
+  it('runs the development list of "/ai-plan": 25 days on a reload, five more a second apart', async () => {
+    page = await (await phoneContext(await browser())).newPage();
+    await page.goto(harnessUrl("route-runner"));
+    await page.locator("#route-runner").waitFor();
+    await page.evaluate(() => void window.__routeRunner.open("/ai-plan"));
+    await page.getByText("Advanced Animated List").waitFor();
+    await page.getByRole("button", { name: "重刷列表" }).tap();
+    await page.locator(".plan-day-card").first().waitFor();
+    const seqs = () =>
+      page!.locator(".plan-day-card").evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-seq"))));
+    expect((await seqs())[0]).toBe(1);
+    await page.getByRole("button", { name: "添加数据" }).tap();
+    await new Promise((r) => setTimeout(r, 1500));
+    await shot(page, "development");
+    // Cards come in one after another: after 1.5 s at most two of the five.
+    expect(await page.evaluate(() => document.querySelectorAll(".plan-day-card").length)).toBeLessThan(30);
   });
 });

@@ -23,8 +23,11 @@ export const AppPages = {
     ...blePages,
     ...motionPages,
     {
-      // The development page of "/ai-plan" comes with the plan list; until then the entry only groups its children.
+      // The development page of the day list; the plan pages are its children.
       name: AppRoutes.AI_PLAN,
+      view: () => import("../modules/ai_plan/ai_plan_list/views/ai-plan-view").then((m) => m.AiPlanView),
+      binding: () =>
+        import("../modules/ai_plan/ai_plan_list/bindings/ai-plan-binding").then((m) => new m.AiPlanBinding()),
       children: [...aiPlanPages, ...dietPlanPages, ...questionnairePages],
     },
     ...aiPlanTopPages,
