@@ -148,3 +148,49 @@ describe("the meal block", () => {
     expect(await bar.getAttribute("data-ratio")).toBe(ratio);
   });
 });
+
+describe("the sport task cards", () => {
+  it("name their place and kind, open the course and the motion, and hand a task to the replacement page", async () => {
+    const { page: p, host } = await open();
+    const cards = day(p, 11).locator(".diet-plan-sport-task");
+    expect(await cards.count()).toBe(3);
+    const heads = await cards.evaluateAll((els) => els.map((el) => el.querySelector("span")?.textContent));
+    expect(heads).toEqual(["• 推荐一 课程跟练", "• 推荐二 动作跟练", "• 推荐三 动作跟练"]);
+    expect(await cards.nth(0).locator(".diet-plan-task-desc").innerText()).toBe("入门 15分钟 68千卡");
+    expect(await cards.nth(0).locator(".diet-plan-task-device").getAttribute("data-icon")).toContain("technogym");
+    expect(await cards.nth(1).locator(".diet-plan-task-target").innerText()).toContain("20个");
+    expect(await cards.nth(1).locator(".diet-plan-task-device").count()).toBe(0);
+
+    await cards.nth(0).locator(".diet-plan-task-title").tap();
+    await cards.nth(1).locator(".diet-plan-task-desc").tap();
+    await cards.nth(0).locator(".diet-plan-change-task").tap();
+    await host.waitForCall(BASE, "base_channel_method_open_native_page", 3);
+    const [course, motion, adjust] = openPage(host);
+    expect(course).toEqual({ name: "course_detail", data: { courseId: "c1004", trainTargetValue: "1" } });
+    expect(motion).toEqual({ name: "motion_detail", data: { id: "m2002", trainTargetValue: "20" } });
+    expect(adjust).toMatchObject({
+      name: "ai_plan_task_adjust",
+      data: { type: 1, targetId: "c1004", kcal: "68", grade: "1", duration: "900" },
+    });
+    expect(clicks(host)).toContain("btn_change_course");
+  });
+
+  it("saves a motion's count from the ruler and reloads the week, and asks first for a past day's task", async () => {
+    const { page: p } = await open();
+    await day(p, 11).locator(".diet-plan-task-target").first().tap();
+    await p.getByText("确定", { exact: true }).tap();
+    await p.locator(".ai-loading-card").first().waitFor();
+    await until(
+      async () => (await control().requests("course/training-plan/update-motion-task-target")).length === 1,
+      "the PUT",
+    );
+    const [put] = await control().requests("course/training-plan/update-motion-task-target");
+    expect(put.body).toMatchObject({ trainingTargetValue: 20 });
+    await until(async () => (await pages.planGets()).length === 2, "the reload");
+    expect(queryOf((await pages.planGets())[1].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=2");
+
+    await turn(p, -2);
+    await day(p, 9).locator(".diet-plan-sport-task").first().locator(".diet-plan-task-title").tap();
+    await p.getByText("当前任务已过期，进入训练将不改变状态").waitFor();
+  });
+});

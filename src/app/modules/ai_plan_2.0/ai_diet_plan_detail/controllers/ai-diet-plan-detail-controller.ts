@@ -20,6 +20,7 @@ import {
   PlanType,
   seqOrNull,
 } from "../../../../../model/diet_plan/plan-codes";
+import type { Task } from "../../../../../model/diet_plan/task";
 import type { TrainingPlanDay } from "../../../../../model/diet_plan/training-plan-day";
 import { UserInfoData } from "../../../../../model/user/user-info-data";
 import { Net } from "../../../../../net/net";
@@ -35,6 +36,7 @@ import { DetailPlanStart } from "./detail-plan-start";
 import { MealJumps } from "./meal-jumps";
 import { periodIndexOf, phaseIndexOf, todayIndexOf } from "./plan-selection";
 import { RestLeaveActions } from "./rest-leave-actions";
+import { SportTaskActions } from "./sport-task-actions";
 import { SwapInfo } from "./swap-info";
 import { WeekSelection } from "./week-selection";
 
@@ -121,6 +123,8 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly restLeave = new RestLeaveActions(this);
   /** The meal block's jumps. */
   readonly meals = new MealJumps(this);
+  /** The sport task cards' actions. */
+  readonly sportTasks = new SportTaskActions(this);
 
   constructor() {
     super();
@@ -616,5 +620,20 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** "食谱推荐". */
   jumpToWeightLossDietPage(index: number): void {
     void this.meals.jumpToWeightLossDietPage(index);
+  }
+
+  /** A sport task card. */
+  jumpTaskItemTap(task: Task): void {
+    this.sportTasks.jumpTaskItemTap(task);
+  }
+
+  /** A motion's target. */
+  changeTaskNumTap(index: number, task: Task): void {
+    this.sportTasks.changeTaskNumTap(index, task);
+  }
+
+  /** "换一换". */
+  changeTask(task: Task): void {
+    this.sportTasks.changeTask(task);
   }
 }

@@ -82,7 +82,12 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
       c.onPageChanged(i);
       c.pageController.onPageShown(i);
     };
-    embla.on("select", onSelect);
+    // After the pages change (a new week), the carousel shows the selected page again.
+    const onReInit = () => {
+      if (c.dayIndex < embla.scrollSnapList().length && embla.selectedScrollSnap() !== c.dayIndex)
+        embla.scrollTo(c.dayIndex, true);
+    };
+    embla.on("select", onSelect).on("reInit", onReInit);
     // The page the controller asks for: a jump, or a 300 ms ease-in-out glide of the track to it.
     const dispose = reaction(
       () => c.pageController.request,
@@ -98,9 +103,11 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
           });
         }
       },
+      // A move asked for before the carousel was ready is carried out now.
+      { fireImmediately: true },
     );
     return () => {
-      embla.off("select", onSelect);
+      embla.off("select", onSelect).off("reInit", onReInit);
       dispose();
     };
   }, [embla, c]);
