@@ -41,17 +41,28 @@ export function parseDateTime(text: string): { year: number; month: number; day:
   return { year, month, day };
 }
 
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Reads "yyyy-MM-dd"; null when the text is not of that form. */
+export function parseDate(text: string): { year: number; month: number; day: number } | null {
+  const m = DATE.exec(text);
+  return m ? parseDateTime(`${m[0]} 00:00:00`) : null;
+}
+
+// A point's date as either trend sends it: with a time of day (the scale) or without (the body data).
+const chartDate = (text: string) => parseDateTime(text) ?? parseDate(text);
+
 /** The first index (from 1) whose year differs from the label before it; -1 when none. Labels must read. */
 export function getIndexForFirstNewYear(labels: readonly string[]): number {
   for (let i = 1; i < labels.length; i++) {
-    if (parseDateTime(labels[i])?.year !== parseDateTime(labels[i - 1])?.year) return i;
+    if (chartDate(labels[i])?.year !== chartDate(labels[i - 1])?.year) return i;
   }
   return -1;
 }
 
 /** The date title of a point: "yyyy/MM/dd" at the first point of a new year, "MM/dd" elsewhere; "" for a bad label. */
 export function bottomTitle(label: string, index: number, firstNewYearIndex: number): string {
-  const d = parseDateTime(label);
+  const d = chartDate(label);
   if (!d) return "";
   const md = `${String(d.month).padStart(2, "0")}/${String(d.day).padStart(2, "0")}`;
   return index === firstNewYearIndex ? `${d.year}/${md}` : md;
