@@ -14,6 +14,8 @@ export const Channels = {
   BODYFAT_HOME: "bodyfat_home_channel",
   /** The scale search page's own channel (the host names the product and member; the page closes by its name). */
   BODYFAT_SEARCH: "bodyfat_search_channel",
+  /** The offline record claim page's channel. */
+  CLAIM: "claim_channel",
 } as const;
 
 /** Methods on "base_channel". */
@@ -141,6 +143,8 @@ export const ChannelNames = {
   BODYFAT_MEASURE_METHOD_BEAN: join("bodyfat_measure_channel", "_method_bean"),
   BODYFAT_HOME_METHOD_BEAN: join("bodyfat_home_channel", "_method_bean"),
   BODYFAT_SEARCH_METHOD_BEAN: join("bodyfat_search_channel", "_method_bean"),
+  CLAIM_METHOD_BEAN: join("claim_channel", "_method_bean"),
+  CLAIM_METHOD_FINISH: join("claim_channel", "_method_finish"),
   MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),
   MOTION_DETAIL_SHARE_METHOD_NAME: join("motion_channel", "_share"),
   REPORTSHARE_METHOD_UPDATE_MEMBER: join("reportshare_channel", "_method_notify_member"),

@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, readList, readString } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
-import { RecordClaimItem } from "./record-claim-item";
+import { hashValue, RecordClaimItem } from "./record-claim-item";
 
 /** One month group of offline training records. */
 export class RecordClaimModel {
@@ -36,6 +36,12 @@ export class RecordClaimModel {
     const b = other.items;
     if (a === null || b === null) return a === b;
     return a.length === b.length && a.every((item, i) => item.equals(b[i]));
+  }
+
+  /** Agrees with `equals`: the month's hash code with the items' ordered hash. */
+  hashCode(): number {
+    const items = this.items === null ? 0 : this.items.reduce((h, item) => (Math.imul(h, 31) + item.hashCode()) | 0, 1);
+    return hashValue(this.month) ^ items;
   }
 
   toString(): string {

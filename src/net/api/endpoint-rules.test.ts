@@ -49,6 +49,13 @@ describe("decoding a reply's data", () => {
       null,
     ],
     ["a deletion's null data as it is", deleteFood, "user/diet/fr9001", { status: 200, data: null }, null],
+    [
+      "a claim flag that is absent as no flag (the claim page counts it as claimed)",
+      (c) => c.claimRecordConfirm("off-71"),
+      "user/iot-sport/confirm-offline-training-data",
+      { status: 200 },
+      null,
+    ],
     ["an array body on a raw endpoint as its data", health, "user/user-info/v1/user-health", [1, "二"], [1, "二"]],
   ])("reads %s", async (_name, call, path, body, expected) => {
     reply(path, body);
@@ -72,12 +79,6 @@ describe("decoding a reply's data", () => {
       "a flag that is absent",
       (c) => c.submitUserInfo(new AiUserInfoModel()),
       "user/user-info/v1/refresh-cache",
-      { status: 200 },
-    ],
-    [
-      "a claim flag that is absent",
-      (c) => c.claimRecordConfirm("off-71"),
-      "user/iot-sport/confirm-offline-training-data",
       { status: 200 },
     ],
     [

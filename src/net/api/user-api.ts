@@ -12,7 +12,7 @@ import { UserInfoData } from "../../model/user/user-info-data";
 import { BodyDataChart } from "../../model/userpipeline/body-data-chart";
 import { SportTargetModel } from "../../model/userpipeline/sport-target-model";
 import type { ApiResult } from "../api-result";
-import { anyValue, flag, optionalRecord, record, recordList, text } from "../converters";
+import { anyValue, flag, optionalFlag, optionalRecord, record, recordList, text } from "../converters";
 import type { RawReply } from "../raw-reply";
 import type { RestCore } from "../rest-core";
 
@@ -153,15 +153,15 @@ export const userApi = {
     );
   },
 
-  /** Claims one offline record; a POST without a body. */
-  claimRecordConfirm(this: RestCore, iotOfflineDataId: string): Promise<ApiResult<boolean>> {
+  /** Claims one offline record; a POST without a body. "data" false means not claimed; null counts as claimed. */
+  claimRecordConfirm(this: RestCore, iotOfflineDataId: string): Promise<ApiResult<boolean | null>> {
     return this.envelope(
       {
         method: "POST",
         path: "user/iot-sport/confirm-offline-training-data",
         query: [["iotOfflineDataId", iotOfflineDataId]],
       },
-      flag,
+      optionalFlag,
     );
   },
 

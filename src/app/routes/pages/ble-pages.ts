@@ -118,4 +118,13 @@ export const blePages: GetPage[] = [
       },
     ],
   },
+  {
+    name: AppRoutes.SPORT_RECORD_CLAIM,
+    view: () =>
+      import("../../modules/sportrecordclaim/views/sportrecordclaim-view").then((m) => m.SportrecordclaimView),
+    binding: () =>
+      import("../../modules/sportrecordclaim/bindings/sportrecordclaim-binding").then(
+        (m) => new m.SportrecordclaimBinding(),
+      ),
+  },
 ];
