@@ -11,7 +11,8 @@ afterAll(closeBrowser);
 
 type Entries = { motionDetailMain?: () => Promise<void> };
 
-async function openDetail() {
+/** The module's page under a test host whose file cache answers with the media address itself. */
+async function hostPage(answers: (host: TestHost) => void = () => undefined) {
   const ctx = await phoneContext(await browser(["--autoplay-policy=no-user-gesture-required"]), {
     ignoreHTTPSErrors: true,
   });
@@ -20,8 +21,14 @@ async function openDetail() {
   host.on("platform_channel", "platform_method_cache_file", (args) => ({
     result: { path: (args as { url: string }).url },
   }));
+  answers(host);
   await host.install();
   await page.goto(inject("moduleUrl"));
+  return { ctx, page, host };
+}
+
+async function openDetail() {
+  const { page, host } = await hostPage();
   await page.waitForFunction(() => typeof (window.corvel as Entries | undefined)?.motionDetailMain === "function");
   await page.evaluate(() => (window.corvel as Entries).motionDetailMain?.());
   await page.getByTestId("motion-detail").waitFor();
@@ -145,3 +152,40 @@ async function screenshot(page: Page, path: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path });
 }
+
+describe("new motion detail page", () => {
+  it("asks get_page_param once, loads after the reply, sends coach and share on base_channel, and lends the player its controller", async () => {
+    const { ctx, page, host } = await hostPage((h) =>
+      h.on("base_channel", "get_page_param", () => ({ result: { motionId: "m2001" } })),
+    );
+    type NewEntry = { motionDetailNewMain?: (a: string[]) => Promise<void> };
+    await page.waitForFunction(
+      () => typeof (window.corvel as NewEntry | undefined)?.motionDetailNewMain === "function",
+    );
+    const url = session.sandbox().url;
+    const args = [
+      JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url }),
+      JSON.stringify({ Authorization: "Bearer n" }),
+    ];
+    await page.evaluate((a) => (window.corvel as NewEntry).motionDetailNewMain?.(a), args);
+    await page.getByText("开合跳").first().waitFor();
+    expect(host.calls("base_channel", "get_page_param")).toHaveLength(1);
+    await page.getByTestId("motion-detail-card").click({ position: { x: 20, y: 10 } });
+    await page.getByLabel("分享").tap();
+    const base = () => host.calls("base_channel").map((c) => [c.method, c.args]);
+    await expect
+      .poll(base)
+      .toContainEqual(["base_channel_method_open_native_page", { name: "coach", data: { coach: "coach-01" } }]);
+    expect(base().find(([m]) => m === "motion_channel_share")?.[1]).toMatchObject({ motionId: "m2001" });
+    // The teaching panel works from this page too; the player got no target.
+    await expect.poll(() => page.locator("video").count(), { timeout: 10_000 }).toBe(1);
+    await page.getByText("开始训练").tap();
+    await page.getByTestId("motion-play").waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-item="个数"]').count()).toBe(1);
+    await page.getByText("教学详解").tap({ timeout: 15_000 });
+    await page.getByTestId("teach-panel").getByText("锻炼部位：全身").waitFor();
+    await page.getByLabel("关闭").tap();
+    await page.getByTestId("teach-panel").waitFor({ state: "detached" });
+    await ctx.close();
+  });
+});

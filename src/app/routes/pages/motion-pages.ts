@@ -18,4 +18,15 @@ export const motionPages: GetPage[] = [
         (m) => new m.MotionDetailBinding(),
       ),
   },
+  {
+    name: AppRoutes.MOTION_DETAIL_NEW,
+    view: () =>
+      import("../../modules/motion/motion_detail_new/views/motion-motion-detail-new-view").then(
+        (m) => m.MotionMotionDetailNewView,
+      ),
+    binding: () =>
+      import("../../modules/motion/motion_detail_new/bindings/motion-motion-detail-new-binding").then(
+        (m) => new m.MotionMotionDetailNewBinding(),
+      ),
+  },
 ];

@@ -1,4 +1,4 @@
-/** Route arguments of "/motion/motion-detail". */
+/** Route arguments of "/motion/motion-detail" and "/motion/motion-detail-new". */
 export interface MotionDetailArgs {
   /** Standalone and in-module: the motion to show. */
   motionId?: string;
@@ -12,5 +12,6 @@ export interface MotionDetailArgs {
 declare module "../../../../../framework/route-types" {
   interface RouteArgumentsMap {
     "/motion/motion-detail": MotionDetailArgs;
+    "/motion/motion-detail-new": MotionDetailArgs;
   }
 }

@@ -4,9 +4,9 @@ import { VideoItem } from "../../../../../model/motion/video-item";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { SafeHtml } from "../../../../../widgets/html/safe-html";
 import { VideoPlayWidget } from "../../motion_play/widget/video-play-widget";
-import type { MotionDetailController } from "../controllers/motion-detail-controller";
+import type { MotionDetailPage } from "../controllers/motion-detail-mixin";
 
-type Props = { c: MotionDetailController; isTeachMode: boolean };
+type Props = { c: MotionDetailPage; isTeachMode: boolean };
 
 /** The header: the cover until the video is cached, then the looping video (teaching mode: the cover). */
 const Header = observer(function Header({ c, isTeachMode }: Props) {
@@ -32,7 +32,7 @@ const Header = observer(function Header({ c, isTeachMode }: Props) {
   );
 });
 
-const FollowButton = observer(function FollowButton({ c }: { c: MotionDetailController }) {
+const FollowButton = observer(function FollowButton({ c }: { c: MotionDetailPage }) {
   const color = c.isFollowed ? "#B3B5B9" : "#17D2E3";
   return (
     <button

@@ -5,6 +5,7 @@ import { useRoute } from "../../../../../framework/route-context";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { MotionDetailController } from "../controllers/motion-detail-controller";
+import type { MotionDetailPage } from "../controllers/motion-detail-mixin";
 import { ShimmerButton } from "../widgets/shimmer-button";
 import { MotionDetailBody } from "./motion-detail-body";
 
@@ -14,7 +15,7 @@ const icon = (path: string, onTap: () => void, label: string) => (
   </button>
 );
 
-const AppBar = observer(function AppBar({ c, isTeachMode }: { c: MotionDetailController; isTeachMode: boolean }) {
+const AppBar = observer(function AppBar({ c, isTeachMode }: { c: MotionDetailPage; isTeachMode: boolean }) {
   const route = useRoute();
   const solid = !isTeachMode && c.showTitle;
   return (
@@ -72,7 +73,7 @@ const AppBar = observer(function AppBar({ c, isTeachMode }: { c: MotionDetailCon
   );
 });
 
-const StartButton = observer(function StartButton({ c }: { c: MotionDetailController }) {
+const StartButton = observer(function StartButton({ c }: { c: MotionDetailPage }) {
   return (
     <div
       style={{ position: "absolute", left: 0, right: 0, bottom: 0, background: "#FFFFFF", padding: "10px 16px 24px" }}
@@ -91,7 +92,7 @@ const StartButton = observer(function StartButton({ c }: { c: MotionDetailContro
 });
 
 /** The motion detail page (`isTeachMode`: the follow-along player's teaching panel over the same controller). */
-export function MotionDetailContent({ c, isTeachMode }: { c: MotionDetailController; isTeachMode: boolean }) {
+export function MotionDetailContent({ c, isTeachMode }: { c: MotionDetailPage; isTeachMode: boolean }) {
   return (
     <ScreenScope mode="logical">
       <div data-testid="motion-detail" style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}>

@@ -7,6 +7,7 @@ import { useRoute } from "../../../../../framework/route-context";
 import type { MotionDetailModel } from "../../../../../model/motion/motion-detail-model";
 import { MotionDetailController } from "../../motion_detail/controllers/motion-detail-controller";
 import { MotionDetailContent } from "../../motion_detail/views/motion-detail-view";
+import { MotionMotionDetailNewController } from "../../motion_detail_new/controllers/motion-motion-detail-new-controller";
 
 /** Parameters of `TeachPanel`. */
 export interface TeachPanelProps {
@@ -35,7 +36,8 @@ export function TeachPanel({ model, landscape }: TeachPanelProps) {
       });
   }, [landscape]);
   // The detail page below the player lends its controller: the panel is its view in teaching mode.
-  const detail = Get.maybeFind(MotionDetailController);
+  // Either detail page's controller: a player opened from the new detail page has no `MotionDetailController`.
+  const detail = Get.maybeFind(MotionDetailController) ?? Get.maybeFind(MotionMotionDetailNewController);
   const content = detail ? (
     <div style={{ position: "relative", height: "100%" }} onClick={(e) => e.stopPropagation()}>
       <MotionDetailContent c={detail} isTeachMode />
