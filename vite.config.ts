@@ -8,6 +8,17 @@ function assetFileNames(info: { originalFileNames?: readonly string[] }): string
   return voice ? `assets/${voice[1]}` : "assets/[name]-[hash][extname]";
 }
 
+/**
+ * Libraries and shared widgets that only some pages use: each is one chunk of its own, loaded with the first page
+ * that needs it and then cached, instead of a copy folded into whichever page chunk imports it first.
+ */
+export const SHARED_CHUNKS = [
+  { name: "lottie", test: /node_modules[\\/]lottie-web[\\/]/ },
+  { name: "screenshot", test: /node_modules[\\/]modern-screenshot[\\/]/ },
+  { name: "image-crop", test: /node_modules[\\/](react-easy-crop|normalize-wheel)[\\/]/ },
+  { name: "chart", test: /src[\\/]widgets[\\/]chart[\\/]/ },
+];
+
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
@@ -16,7 +27,13 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
-    rollupOptions: { output: { assetFileNames } },
+    rollupOptions: {
+      output: {
+        assetFileNames,
+        // Without their dependencies: a group would otherwise take React along and put itself on the start-up path.
+        codeSplitting: { groups: SHARED_CHUNKS.map((g) => ({ ...g, includeDependenciesRecursively: false })) },
+      },
+    },
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -31,15 +31,46 @@ declare global {
     __benchLongTasks?: Array<{ start: number; duration: number }>;
     /** When the benchmark called the entry. */
     __benchCalled?: number;
+    /** Settles once the page has set the first-page mark. */
+    __benchFirstPage?: Promise<void>;
+    /** Settles once the page has had its first contentful paint. */
+    __benchFcp?: Promise<void>;
   }
 }
 
-// Runs before any page script: long tasks are buffered from navigation on.
-function observeLongTasks(): void {
+// Runs before any page script: long tasks are buffered from navigation on, and the first-page mark and the first
+// contentful paint are awaited through observers. Polling for them (`waitForFunction`) would run the benchmark's own
+// script on the page's throttled main thread while the module starts, a cost the bare page's start never paid.
+function observePage(): void {
   window.__benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLongTasks?.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
+  // No named inner functions: the runner's transform would wrap them in a helper the page does not have.
+  const waits = { __benchFirstPage: ["mark", "corvel:first-page"], __benchFcp: ["paint", "first-contentful-paint"] };
+  for (const [key, [type, name]] of Object.entries(waits))
+    window[key as keyof typeof waits] = new Promise<void>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntriesByName(name).length) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type, buffered: true });
+    });
+}
+
+// Awaits one of the page's observer promises: one evaluation that waits, no polling in the page.
+async function pageSettles(page: Page, which: "__benchFirstPage" | "__benchFcp", timeoutMs: number): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), timeoutMs);
+  });
+  const settled = page.evaluate((key) => window[key]?.then(() => true) ?? false, which);
+  try {
+    return await Promise.race([settled, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function setupOption(stub: string): string {
@@ -92,7 +123,7 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.addInitScript(observeLongTasks);
+    await page.addInitScript(observePage);
     const host = target.kind === "route" ? await installHost(page) : undefined;
     await page.goto(target.url, { waitUntil: "load" });
     if (target.kind === "route" && host) await startRoute(page, host, target.route, target.stub);
@@ -101,13 +132,9 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
         window.__benchCalled = performance.now();
         return window.bareMain();
       });
-    await page.waitForFunction(() => performance.getEntriesByName("corvel:first-page").length > 0, null, {
-      timeout: 30_000,
-    });
+    if (!(await pageSettles(page, "__benchFirstPage", 30_000))) throw new Error("no first-page mark within 30 s");
     // The paint entry is queued after the frame; give it a moment, but a page without text may never have one.
-    await page
-      .waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, { timeout: 2000 })
-      .catch(() => undefined);
+    await pageSettles(page, "__benchFcp", 2000);
     return await page.evaluate(() => {
       const firstPage = performance.getEntriesByName("corvel:first-page")[0].startTime;
       const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;

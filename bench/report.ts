@@ -96,6 +96,31 @@ export function tableRows(
   return rows;
 }
 
+// A list of route names, shortened past a handful.
+function routeList(names: readonly string[]): string {
+  const shown = names.slice(0, 6).join(", ");
+  return names.length > 6 ? `${shown} and ${names.length - 6} more` : shown;
+}
+
+/** The shared on-demand chunks' rows: their size and which routes load them; no budget of their own. */
+export function sharedRows(js: JsReport): TableRow[] {
+  return js.shared.map((c) => {
+    const who = [
+      c.withPage.length ? `with the page: ${routeList(c.withPage)}` : "",
+      c.onDemand.length ? `on first use: ${routeList(c.onDemand)}` : "",
+    ].filter(Boolean);
+    return {
+      key: `shared ${c.name}`,
+      kind: "shared JS gz",
+      subject: c.name,
+      measured: `${kb(c.gzip)} KB (${c.file}) · ${who.join(" · ") || "no route of the table"}`,
+      budget: "",
+      verdict: "",
+      value: kb(c.gzip),
+    };
+  });
+}
+
 /** Renders the rows as one plain-text table, with the change against a previous run's values where known. */
 export function renderTable(rows: readonly TableRow[], previous: ReadonlyMap<string, number>): string {
   const cells = rows.map((r) => {

@@ -13,7 +13,7 @@ import { type LoadSample, loadOnce, type PaintTarget } from "./first-paint";
 import { type FrameResult, measureFrames } from "./frames";
 import { gzipSize, measureJs } from "./js-size";
 import { type PaintSummary, summarise } from "./paint-summary";
-import { renderTable, type TableRow, tableRows } from "./report";
+import { renderTable, sharedRows, type TableRow, tableRows } from "./report";
 import { benchRoutes } from "./routes";
 import { startStubServer } from "./stub-server";
 
@@ -62,6 +62,8 @@ function gitCommit(): string {
 
 async function main(): Promise<void> {
   const started = Date.now();
+  // The machine's load, sampled at the start and after every round: figures from a busy machine are read with it.
+  const loads: number[] = [loadavg()[0]];
   log("building the module, the bare page and the harness");
   const builds = await buildAll();
   if (builds.harnessError) log(`harness build failed, frames skipped: ${builds.harnessError}`);
@@ -103,6 +105,7 @@ async function main(): Promise<void> {
         await load(label, target);
       }
       if (routeTargets.length === 0) await load(bareTarget.label, bareTarget.target);
+      loads.push(loadavg()[0]);
     }
     const bare = summarise("bare page", samples.get("bare page")!, failures.get("bare page")!);
     const paint: PaintSummary[] = [
@@ -125,12 +128,19 @@ async function main(): Promise<void> {
 
     const checks = checkBudgets(paint, js, frames);
     const table = tableRows(paint, js, bareJs, observedJs, frames, checks);
-    console.log(renderTable(table, previousValues()));
+    const shared = sharedRows(js);
+    const previous = previousValues();
+    console.log(renderTable(table, previous));
+    console.log("\nshared chunks, loaded on demand once and not counted in any route's own JS:");
+    console.log(renderTable(shared, previous));
     const top = builds.entryComposition.slice(0, 6).map((c) => `${c.part} ${Math.round(c.share * 100)} %`);
     const missed = checks.filter((c) => !c.pass);
     console.log(`\nbudgets: ${checks.length - missed.length} PASS, ${missed.length} MISS`);
-    const load1 = loadavg()[0];
-    console.log(`machine load (1 min average) ${load1.toFixed(1)} on ${cpus().length} cores at the end of the run`);
+    loads.push(loadavg()[0]);
+    const [low, high] = [Math.min(...loads), Math.max(...loads)].map((n) => n.toFixed(1));
+    console.log(
+      `machine load (1 min average) ${low}–${high} during the run (start ${loads[0].toFixed(1)}, end ${loads[loads.length - 1].toFixed(1)}) on ${cpus().length} cores`,
+    );
     console.log(`entry chunk by source (share of code before minification): ${top.join(", ")}`);
 
     mkdirSync(RESULTS, { recursive: true });
@@ -143,6 +153,7 @@ async function main(): Promise<void> {
         cpu: cpus()[0]?.model ?? "unknown",
         cores: cpus().length,
         loadAverage: loadavg(),
+        loadDuringRun: loads,
         chromium: chromium.version(),
       },
       settings: { runs, rate, frameRuns, only: args.only ?? null },
@@ -153,7 +164,7 @@ async function main(): Promise<void> {
       frames,
       harnessError: builds.harnessError ?? null,
       budgets: checks,
-      table,
+      table: [...table, ...shared],
       seconds: Math.round((Date.now() - started) / 1000),
     };
     writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);

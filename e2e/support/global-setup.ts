@@ -72,6 +72,9 @@ function build(root: string, out: string): void {
       // Standalone runs of this build talk to the sandbox that the standalone test starts on this port.
       env: {
         ...process.env,
+        // Vitest sets NODE_ENV to "test", which Vite would carry into the bundle (React's development runtime and
+        // `jsxDEV`): the browser tests, timed ones among them, run the production build the host ships.
+        NODE_ENV: "production",
         VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${STANDALONE_SANDBOX_PORT}`,
         VITE_DEV_SMS_CODE: "246810",
         VITE_DEV_DIET_PLAN_ID: "dp-3001",
