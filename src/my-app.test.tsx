@@ -1,5 +1,6 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { BusyIndicator } from "./common_ui/busy/busy-indicator";
 import type { TrKey } from "./generated/app-translation";
 import { tr } from "./generated/tr";
 import { MyApp } from "./my-app";
@@ -18,7 +19,11 @@ describe("MyApp", () => {
   ])("starts %s with a %s canvas, busy layer %s", (route, canvas, busy) => {
     const { container } = render(<MyApp initialRoute={route} />);
     expect(container.querySelector(".my-app")?.getAttribute("data-canvas")).toBe(canvas);
+    // The layer draws nothing until the indicator is shown.
+    expect(container.querySelector("[data-busy-layer]")).toBeNull();
+    act(() => BusyIndicator.show());
     expect(container.querySelector("[data-busy-layer]") !== null).toBe(busy);
+    act(() => BusyIndicator.dismiss());
   });
 
   it("shows a notice, not a failure, for a route the table does not declare", () => {

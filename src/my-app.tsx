@@ -14,7 +14,6 @@ import { mediaQuery } from "./framework/media-query";
 import type { RouteObserver } from "./framework/route-types";
 import { safeAreaVariables } from "./framework/safe-area";
 import { isTablet } from "./util/context-extension";
-import { moduleRefreshSettings, RefreshConfiguration } from "./widgets/refresh/refresh-configuration";
 
 /** What the root hands on to other layers: route observers and the receiver of lifecycle changes. */
 export interface MyAppHooks {
@@ -71,16 +70,15 @@ export const MyApp = observer(function MyApp(props: { initialRoute: string; hook
         } as React.CSSProperties
       }
     >
-      <RefreshConfiguration {...moduleRefreshSettings}>
-        <FrameworkApp
-          title="Corvel"
-          initialRoute={initialRoute}
-          routes={AppPages.routes}
-          observers={hooks.observers}
-          builder={initLoading}
-          unknownRoute={(name) => <UnknownRouteView name={name} />}
-        />
-      </RefreshConfiguration>
+      {/* The pull-to-refresh defaults are the module's own (the settings' default): no provider of its own here. */}
+      <FrameworkApp
+        title="Corvel"
+        initialRoute={initialRoute}
+        routes={AppPages.routes}
+        observers={hooks.observers}
+        builder={initLoading}
+        unknownRoute={(name) => <UnknownRouteView name={name} />}
+      />
     </div>
   );
 });

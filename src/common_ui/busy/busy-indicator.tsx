@@ -55,10 +55,10 @@ class BusyIndicatorStore {
  */
 export const BusyIndicator = new BusyIndicatorStore();
 
-/** The busy indicator's layer, on top of everything. */
+/** The busy indicator's layer, on top of everything; nothing is drawn while it is hidden. */
 export const BusyIndicatorLayer = observer(function BusyIndicatorLayer() {
   const { style, visible, status } = BusyIndicator;
-  if (!visible) return <div data-busy-layer="" hidden />;
+  if (!visible) return null;
   const light = style.style === "light";
   const fg = light ? "#000000" : "#FFFFFF";
   return (

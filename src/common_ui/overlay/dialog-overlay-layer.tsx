@@ -138,14 +138,18 @@ const BusyCardView = observer(function BusyCardView() {
   );
 });
 
-/** The dialog overlay: the toasts and the one busy card, above the routes and the root overlay. */
-export function DialogOverlayLayer() {
+/**
+ * The dialog overlay: the toasts and the one busy card, above the routes and the root overlay. Its layer is drawn
+ * only while one of them shows.
+ */
+export const DialogOverlayLayer = observer(function DialogOverlayLayer() {
   // The busy card takes the back request before anything else, a page's own interceptors included.
   useEffect(() => Nav.addBackInterceptor(() => loadingStore.dismiss(), { first: true }), []);
+  if (!loadingStore.slot && !toastStore.current) return null;
   return (
     <div className="dialog-overlay" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
       <BusyCardView />
       <ToastView />
     </div>
   );
-}
+});
