@@ -1,8 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastStore } from "../common_ui/toast/toast-store";
 import { ApiException } from "./api-exception";
 import { ApiInterceptor, innerError, NETWORK_ERROR_TOAST } from "./api-interceptor";
+import { loadHttpLibrary } from "./http-client";
 
 function response(status: number, data: unknown, statusText = "OK"): AxiosResponse {
   return { status, statusText, data, headers: {}, config: {} as InternalAxiosRequestConfig, request: {} };
@@ -11,6 +12,8 @@ function response(status: number, data: unknown, statusText = "OK"): AxiosRespon
 describe("ApiInterceptor", () => {
   const api = new ApiInterceptor();
   let toasts: string[];
+  // In the app a response implies the library has loaded with the request.
+  beforeAll(() => loadHttpLibrary());
   beforeEach(() => {
     toasts = [];
     vi.spyOn(toastStore, "show").mockImplementation((text) => void toasts.push(text));

@@ -1,9 +1,10 @@
-import { AxiosError, type AxiosResponse } from "axios";
+import type { AxiosError, AxiosResponse } from "axios";
 import { hvxLog } from "../common_ui/extension/logger-extension";
 import { ToastUtil } from "../common_ui/toast/toast-util";
 import { isJsonObject } from "../model/json/json-reader";
 import { ApiException } from "./api-exception";
 import { CancelledError } from "./cancelled-error";
+import { httpLibrary, isHttpError } from "./http-client";
 
 /** Toast of every failure that is not a refused envelope. */
 export const NETWORK_ERROR_TOAST = "网络异常，请稍后重试！";
@@ -12,6 +13,8 @@ const PASSING_STATUSES: ReadonlySet<unknown> = new Set([200, 500020001]);
 
 /** The refusal of a response, carrying `cause` (an `ApiException` for refused envelopes) as its inner error. */
 function reject(response: AxiosResponse, cause: Error): AxiosError {
+  // A response means the library has loaded.
+  const { AxiosError } = httpLibrary();
   const error = new AxiosError(cause.message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
   error.cause = cause;
   return error;
@@ -45,7 +48,7 @@ export class ApiInterceptor {
    * cancelled call (its signal aborted, also after its reply had arrived) passes on without a toast.
    */
   onError(error: unknown): never {
-    if (CancelledError.is(error) || (error instanceof AxiosError && error.config?.signal?.aborted)) throw error;
+    if (CancelledError.is(error) || (isHttpError(error) && error.config?.signal?.aborted)) throw error;
     const inner = innerError(error);
     if (inner instanceof ApiException) ToastUtil.showToast(inner.message);
     else ToastUtil.showToast(NETWORK_ERROR_TOAST);
@@ -56,5 +59,5 @@ export class ApiInterceptor {
 
 /** The inner error of a client failure: the `ApiException` of a refused envelope, or the cause of another failure. */
 export function innerError(error: unknown): unknown {
-  return error instanceof AxiosError && error.cause ? error.cause : error;
+  return isHttpError(error) && error.cause ? error.cause : error;
 }

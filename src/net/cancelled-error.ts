@@ -1,5 +1,3 @@
-import { isCancel } from "axios";
-
 /**
  * The rejection of a call whose `AbortSignal` was aborted (usually: its page closed). Callers and the failure toast
  * ignore it: nothing is shown and no state is touched for a reply nobody waits for any more.
@@ -12,7 +10,8 @@ export class CancelledError extends Error {
 
   /** True for a cancellation in any of its forms: this error, the HTTP client's own, or the platform's abort. */
   static is(error: unknown): boolean {
-    if (error instanceof CancelledError || isCancel(error)) return true;
+    // The HTTP client marks its own cancellations (what its `isCancel` reads), told here without loading it.
+    if (error instanceof CancelledError || (error as { __CANCEL__?: unknown } | null)?.__CANCEL__) return true;
     return typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
   }
 

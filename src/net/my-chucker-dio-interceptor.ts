@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { isHttpError } from "./http-client";
 import { TrafficInspector } from "./traffic-inspector";
 
 /** An event-stream request: stream response type, or "Accept: text/event-stream". */
@@ -24,7 +25,7 @@ export class MyChuckerDioInterceptor {
   }
 
   onError(error: unknown): never {
-    if (error instanceof AxiosError && !isSseRequest(error.config)) {
+    if (isHttpError(error) && !isSseRequest(error.config)) {
       this.inspector.onError(error.config, error.response?.status, error.message);
     }
     throw error;

@@ -1,6 +1,7 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { hvxLogD } from "../common_ui/extension/logger-extension";
 import { MASK, maskSecretValues } from "../common_ui/extension/mask-secrets";
+import { isHttpError } from "./http-client";
 import { longData, maskedJson, prettyJson } from "./log-blocks";
 
 /** Event streams and byte downloads are not logged: their bodies are not JSON and can be huge. */
@@ -70,9 +71,9 @@ export class NetInterceptorsWrapper {
   }
 
   onError(error: unknown): never {
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
     const id = config ? this.ids.get(config) : undefined;
-    if (id !== undefined && error instanceof AxiosError) {
+    if (id !== undefined && isHttpError(error)) {
       const response = error.response;
       let block = this.logs.get(id) ?? "";
       block += `Error：${error.message}  ${error.code ?? "unknown"}  ${String(error.cause ?? null)}\n`;

@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from "axios";
+import type { CreateAxiosDefaults } from "axios";
 import { hvxLog } from "../common_ui/extension/logger-extension";
 import { BuildTypeEnum } from "../config/build-type-enum";
 import { Urls } from "../config/urls";
 import type { SetupOption } from "../model/setup/setup-option";
 import { ApiInterceptor } from "./api-interceptor";
+import { LazyHttpClient } from "./http-client";
 import { MyChuckerDioInterceptor } from "./my-chucker-dio-interceptor";
 import { NetInterceptorsWrapper } from "./net-interceptors-wrapper";
 import { createRestClient, type RestClient } from "./rest-client";
@@ -36,7 +37,7 @@ export interface ConfigureOptions {
 
 /** Owner of the one shared HTTP client and the one REST client. */
 export class Net {
-  private static _dio: AxiosInstance | undefined;
+  private static _dio: LazyHttpClient | undefined;
   private static _rest: RestClient | undefined;
   // One client per signal, kept only as long as the signal (its controller) lives.
   private static readonly bound = new WeakMap<AbortSignal, RestClient>();
@@ -44,9 +45,9 @@ export class Net {
   /** The proxy rule a native client would use ("PROXY ip:8888"); "" when none or in production. */
   static proxyRule = "";
 
-  /** The shared client, created on first use. */
-  static get dio(): AxiosInstance {
-    Net._dio ??= axios.create();
+  /** The shared client, created on first use; the HTTP library itself loads with its first request. */
+  static get dio(): LazyHttpClient {
+    Net._dio ??= new LazyHttpClient();
     return Net._dio;
   }
 

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from "axios";
 import type { appApi } from "./api/app-api";
 import type { courseApi } from "./api/course-api";
 import type { equipApi } from "./api/equip-api";
@@ -6,6 +5,7 @@ import type { motionApi } from "./api/motion-api";
 import type { planApi } from "./api/plan-api";
 import type { sportApi } from "./api/sport-api";
 import type { userApi } from "./api/user-api";
+import type { HttpRequester } from "./http-client";
 import { RestCore } from "./rest-core";
 
 /** Every endpoint method, by API area; each area lives in src/net/api/<area>-api.ts. */
@@ -134,7 +134,7 @@ type Method = (this: RestCore, ...args: unknown[]) => Promise<unknown>;
  * at that moment, before its area's code has loaded, so the base chosen by `Net.getRestClient` is the one used. With
  * `signal`, every endpoint call of this client is cancelled when it aborts (see `RestCore.send`).
  */
-export function createRestClient(client: () => AxiosInstance, signal?: AbortSignal): RestClient {
+export function createRestClient(client: () => HttpRequester, signal?: AbortSignal): RestClient {
   const core = new RestCore(client, undefined, signal);
   return new Proxy(core, {
     get(target, name, receiver) {

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from "axios";
 import { ApiResult } from "./api-result";
 import { CancelledError } from "./cancelled-error";
 import type { Converter } from "./converters";
+import type { HttpRequester } from "./http-client";
 import { type QueryMap, serializeQuery } from "./query-serializer";
 import { RawReply } from "./raw-reply";
 
@@ -25,7 +25,7 @@ export class RestCore {
   readonly baseUrl = "/";
 
   constructor(
-    private readonly client: () => AxiosInstance,
+    private readonly client: () => HttpRequester,
     /** A base fixed at the moment of a call; the client's current base when absent. */
     private readonly fixedBase?: string,
     /** Aborts every call of this core: a call in flight is cancelled, a reply after it is dropped. */
