@@ -9,6 +9,7 @@ import { defineConfig } from "vitest/config";
  */
 export const TIMED_E2E_FILES = [
   "e2e/common-ui.e2e.ts",
+  "e2e/course-share.e2e.ts",
   "e2e/food-confirm.e2e.ts",
   "e2e/food-identify.e2e.ts",
   "e2e/food-record.e2e.ts",

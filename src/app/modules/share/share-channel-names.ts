@@ -16,4 +16,7 @@ export const ShareChannels = {
   MAKE: "makeshare_channel",
   MAKE_BEAN: join("makeshare_channel", "_method_bean"),
   MAKE_FINISH: join("makeshare_channel", "_method_finish"),
+  COURSE: "coursedetailshare_channel",
+  COURSE_BEAN: join("coursedetailshare_channel", "_method_bean"),
+  COURSE_FINISH: join("coursedetailshare_channel", "_method_finish"),
 } as const;

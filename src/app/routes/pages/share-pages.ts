@@ -1,5 +1,6 @@
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
+import { BottomToTopTransition } from "../bottom-to-top-transition";
 
 declare module "../../../framework/route-types" {
   interface RouteArgumentsMap {
@@ -35,5 +36,12 @@ export const sharePages: GetPage[] = [
     name: AppRoutes.MAKE_SHARE,
     view: () => import("../../modules/share/views/make-share-view").then((m) => m.MakeShareView),
     binding: () => import("../../modules/share/bindings/make-share-binding").then((m) => new m.MakeShareBinding()),
+  },
+  {
+    name: AppRoutes.COURSE_DETAIL_SHARE,
+    view: () => import("../../modules/share/views/course-detail-share-view").then((m) => m.CourseDetailShareView),
+    binding: () =>
+      import("../../modules/share/bindings/course-detail-share-binding").then((m) => new m.CourseDetailShareBinding()),
+    customTransition: BottomToTopTransition,
   },
 ];

@@ -13,10 +13,8 @@ import { formatKcal } from "../../../../util/num-util";
 import { Share } from "../../../../util/share/share";
 import { ShareChannels } from "../share-channel-names";
 import { requireBean, wrongType } from "./bean-reader";
+import { courseAfterDelay } from "./course-after-delay";
 import { ShareSheetMixin } from "./share-sheet-mixin";
-
-/** How long after the bean the course is asked for. */
-export const COURSE_REQUEST_DELAY_MS = 300;
 
 /** The appointment share page: the booked live course's time and strip, shared as a web card with a fresh link. */
 export class MakeShareController extends ShareSheetMixin(Controller) {
@@ -56,16 +54,10 @@ export class MakeShareController extends ShareSheetMixin(Controller) {
 
   /** 300 ms, then the course record and the texts. */
   async _getCourseDetail(courseId: string): Promise<void> {
-    await new Promise((resolve) => this.later(COURSE_REQUEST_DELAY_MS, () => resolve(null)));
-    if (this.isClosed) return;
-    try {
-      const result = await this.rest().getCourseDetail(courseId);
-      if (this.isClosed || !result.data) return;
-      this.courseDetailModel = result.data;
-      this._getData();
-    } catch {
-      // The network layer has reported it; the page keeps its texts.
-    }
+    const course = await courseAfterDelay(this, () => this.rest(), courseId);
+    if (!course) return;
+    this.courseDetailModel = course;
+    this._getData();
   }
 
   /** The texts from the course record; a live time that cannot be read stops here. */

@@ -1,0 +1,165 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { type MethodCall, MethodChannel } from "../../../../bridge/method-channel";
+import { PlatformException } from "../../../../bridge/platform-exception";
+import { PlatformChannel } from "../../../../channel/platform-channel";
+import { hvxLogD } from "../../../../common_ui/extension/logger-extension";
+import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
+import { Controller } from "../../../../framework/controller";
+import { CourseDetailModel } from "../../../../model/share_report/course-detail-model";
+import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
+import { Net } from "../../../../net/net";
+import type { RestClient } from "../../../../net/rest-client";
+import { CardCapture } from "../../../../util/share/card-capture";
+import { Share } from "../../../../util/share/share";
+import { QR_SWAP_WAIT_MS } from "../../../../util/share/share-captured-card";
+import { courseDataGrid, courseShareTexts } from "../models/course-share-rules";
+import { ShareChannels } from "../share-channel-names";
+import { requireBean, wrongType } from "./bean-reader";
+import { courseAfterDelay } from "./course-after-delay";
+import { ShareSheetMixin } from "./share-sheet-mixin";
+
+const QR = "assets/images/qrcode.png";
+const LOGO = "assets/images/logo.png";
+
+/** The course share page: the host's user and link, the course's card texts, and the capture of the card. */
+export class CourseDetailShareController extends ShareSheetMixin(Controller) {
+  /** The page's channel, opened in `onInit` (the motion and plan report pages open it too; the last one wins). */
+  _channel: MethodChannel | undefined;
+  /** The course as the server returned it. */
+  courseDetailModel = new CourseDetailModel();
+  /** The sharing user. */
+  userBasicDataDto = new UserBasicDataDto();
+  /** Invitation line. */
+  titleText = "";
+  /** Count line. */
+  countText = "";
+  /** Text beside the QR code. */
+  qrTipText = "";
+  /** Grade and length. */
+  subTitleText = "";
+  /** Live time range; "" hides it. */
+  timeRangeText = "";
+  /** Grid cells: figure → label, in insertion order. */
+  dataGridMap = new Map<unknown, string>();
+  /** The picture in the QR spot. */
+  qrImagePath = QR;
+  /** Frame over the avatar; "" for none. */
+  avatarBox = "";
+  /** The link a copy copies. */
+  shareLink: string | null = null;
+  /** The card's capture handle. */
+  readonly screenshotController = new CardCapture();
+  private api: RestClient | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      courseDetailModel: observableRef,
+      userBasicDataDto: observableRef,
+      titleText: observable,
+      countText: observable,
+      qrTipText: observable,
+      subTitleText: observable,
+      timeRangeText: observable,
+      dataGridMap: observableRef,
+      qrImagePath: observable,
+      avatarBox: observable,
+      _genData: action,
+      setQrImage: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._channel = new MethodChannel(ShareChannels.COURSE);
+    this._channel.setMethodCallHandler((call) => this.handle(call));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    PlatformChannel.setStatusBarStyle("light");
+  }
+
+  private rest(): RestClient {
+    this.api ??= Net.getRestClient({ signal: this.signal });
+    return this.api;
+  }
+
+  /** 300 ms, then the course record and the texts. */
+  async _getCourseDetail(courseId: string): Promise<void> {
+    const course = await courseAfterDelay(this, () => this.rest(), courseId);
+    if (!course) return;
+    this.courseDetailModel = course;
+    this._genData();
+  }
+
+  /** The card's texts and grid from the course record. */
+  _genData(): void {
+    Object.assign(this, courseShareTexts(this.courseDetailModel));
+    const grid = courseDataGrid(this.courseDetailModel.viewPo?.list ?? null);
+    if (grid) this.dataGridMap = grid;
+  }
+
+  setQrImage(path: string): void {
+    this.qrImagePath = path;
+  }
+
+  override onShareClick(type: number): void {
+    void this.share(type);
+  }
+
+  override onShareFinish(): void {
+    this._channel?.send(ShareChannels.COURSE_FINISH, null);
+  }
+
+  private async share(type: number): Promise<void> {
+    const overlay = type === 5 ? null : LoadingUtil.showLoadingCard("处理图片中...", { dismissOnTap: true });
+    try {
+      if (type === 0) {
+        this.setQrImage(LOGO);
+        await new Promise((resolve) => setTimeout(resolve, QR_SWAP_WAIT_MS));
+      }
+      const bytes = await this.screenshotController.capture();
+      this.setQrImage(QR);
+      if (bytes.length > 0) {
+        Share.shareInit();
+        Share.currentShareLink = this.shareLink;
+        void Share.shareImage(bytes, type);
+      }
+    } catch (error) {
+      this.setQrImage(QR);
+      hvxLogD(`course share: the capture failed: ${String(error)}`);
+    } finally {
+      if (overlay !== null) LoadingUtil.hideLoading(overlay);
+    }
+  }
+
+  private handle(call: MethodCall): null {
+    if (call.method !== ShareChannels.COURSE_BEAN)
+      throw new PlatformException("error", `not implemented ${call.method}`);
+    const bean = requireBean(call.arguments);
+    const link = bean.shareLink;
+    if (link !== null && link !== undefined && typeof link !== "string") throw wrongType("shareLink", "a text");
+    this.shareLink = link ?? null;
+    const box = bean.avatarBox;
+    if (typeof box !== "string") throw wrongType("avatarBox", "a text");
+    action(() => {
+      this.avatarBox = box;
+    })();
+    const user = bean.userBasicDataDto;
+    if (typeof user !== "string") throw wrongType("userBasicDataDto", "a text");
+    let dto: UserBasicDataDto;
+    try {
+      dto = UserBasicDataDto.fromJson(JSON.parse(user));
+    } catch (error) {
+      throw new PlatformException("type_error", `"userBasicDataDto" cannot be read: ${String(error)}`);
+    }
+    action(() => {
+      this.userBasicDataDto = dto;
+    })();
+    const id = bean.courseId;
+    if (typeof id !== "string") throw wrongType("courseId", "a text");
+    void this._getCourseDetail(id);
+    return null;
+  }
+}
