@@ -106,4 +106,15 @@ describe("scale search and bind", () => {
     await expect.poll(() => scale.callsOf(M.BLE_METHOD_SEARCH_EIGHTELECTRODEBODYFATSCALE).length).toBe(2);
     await page.getByText("自动搜索附近的设备中…").waitFor();
   }, 30_000);
+
+  it("ends a connect the host never answers after 15 s with the connection-failed dialog", async () => {
+    const { page, scale } = await openSearch({ onSearch: foundDevice(FAKE_SCALE_DEVICE, "found") });
+    await page.getByText("自动搜索附近的设备中…").waitFor();
+    scale.release("found");
+    await page.locator(".search-connect").tap();
+    await page.getByText("连接中...").waitFor();
+    await page.getByText("连接失败，请尝试以下方法").waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByText("连接中...").count()).toBe(0);
+    expect(scale.callsOf(CONNECT)).toHaveLength(1);
+  }, 30_000);
 });
