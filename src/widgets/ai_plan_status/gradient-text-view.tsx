@@ -7,10 +7,12 @@ export interface GradientTextViewProps {
   /** Design units. */
   fontSize: number;
   fontWeight: CSSProperties["fontWeight"];
+  /** Wrap onto centred lines within its box (and keep "\n" breaks) instead of one line. */
+  wrap?: boolean;
 }
 
 /** A centred text whose letters show the brand gradient, from its top left to its bottom right. */
-export function GradientTextView({ text, fontSize, fontWeight }: GradientTextViewProps) {
+export function GradientTextView({ text, fontSize, fontWeight, wrap = false }: GradientTextViewProps) {
   const s = useScale();
   return (
     <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
@@ -24,7 +26,8 @@ export function GradientTextView({ text, fontSize, fontWeight }: GradientTextVie
           backgroundImage: "linear-gradient(to bottom right, #17D2E3, #AA69FF, #FF8FB4)",
           backgroundClip: "text",
           WebkitBackgroundClip: "text",
-          whiteSpace: "nowrap",
+          whiteSpace: wrap ? "pre-line" : "nowrap",
+          maxWidth: wrap ? "100%" : undefined,
         }}
       >
         {text}
