@@ -34,11 +34,13 @@ function flatten(pages: readonly GetPage[], parent: string, out: BenchRoute[]): 
   for (const page of pages) {
     const name = parent ? joinRouteName(parent, page.name) : page.name;
     const entry = ENTRIES.find((e) => e.route === name);
-    out.push({
-      name,
-      entry: entry ? { name: entry.name, takesList: entry.takesList } : undefined,
-      modules: [...importedModules(page.view), ...importedModules(page.binding)],
-    });
+    // A route without a view only groups its children: there is no page to open.
+    if (page.view)
+      out.push({
+        name,
+        entry: entry ? { name: entry.name, takesList: entry.takesList } : undefined,
+        modules: [...importedModules(page.view), ...importedModules(page.binding)],
+      });
     if (page.children) flatten(page.children, name, out);
   }
 }
