@@ -144,6 +144,36 @@ describe("motion detail page", () => {
     await page.getByText("教学详解").tap({ timeout: 15_000 });
     await page.getByTestId("teach-panel").getByText("锻炼部位：全身").waitFor();
     await screenshot(page, "/tmp/corvel-teach-panel.png");
+    // The introduction video on a page of its own: time, speed, full screen, close.
+    await page.getByTestId("intro-play").tap();
+    await page.getByTestId("video-player-screen").waitFor();
+    await expect.poll(() => host.tracking()).toContain("click page_teaching_mastery btn_elaborate_ playback");
+    const time = page.getByTestId("intro-time");
+    await time.waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId("video-player-screen")
+      .locator("video")
+      .evaluate((v: HTMLVideoElement) => {
+        v.pause();
+        v.currentTime = 62.5;
+      });
+    await expect.poll(() => time.textContent()).toBe("01:02/01:15");
+    await page.getByLabel("倍速").selectOption("1.5");
+    expect(
+      await page
+        .getByTestId("video-player-screen")
+        .locator("video")
+        .evaluate((v: HTMLVideoElement) => v.playbackRate),
+    ).toBe(1.5);
+    await screenshot(page, "/tmp/corvel-intro-player.png");
+    const orientations = () =>
+      host.calls("platform_channel", "platform_method_set_orientations").map((c) => JSON.stringify(c.args));
+    const before = orientations().length;
+    await page.getByLabel("全屏").tap();
+    await expect.poll(() => orientations().slice(before)).toEqual(['{"orientations":["landscape_left"]}']);
+    await page.getByTestId("video-player-screen").getByLabel("关闭").tap();
+    await page.getByTestId("video-player-screen").waitFor({ state: "detached" });
+    expect(orientations().at(-1)).toBe('{"orientations":["portrait_up"]}');
     await page.context().close();
   });
 });

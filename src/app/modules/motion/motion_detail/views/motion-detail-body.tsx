@@ -5,6 +5,7 @@ import { ImageLoader } from "../../../../../util/image/image-loader";
 import { SafeHtml } from "../../../../../widgets/html/safe-html";
 import { VideoPlayWidget } from "../../motion_play/widget/video-play-widget";
 import type { MotionDetailPage } from "../controllers/motion-detail-mixin";
+import { VideoPlayContainerWidget } from "../widgets/video-play-container-widget";
 
 type Props = { c: MotionDetailPage; isTeachMode: boolean };
 
@@ -12,6 +13,17 @@ type Props = { c: MotionDetailPage; isTeachMode: boolean };
 const Header = observer(function Header({ c, isTeachMode }: Props) {
   const d = c.motionDetail;
   const showVideo = !isTeachMode && c.cachedVideoPath !== "";
+  if (isTeachMode) {
+    return (
+      <div data-testid="motion-detail-header" style={{ position: "relative", width: "100%", aspectRatio: "375 / 277" }}>
+        <VideoPlayContainerWidget
+          cover={d.cover ?? ""}
+          introduceVideo={d.introduceVideo ?? ""}
+          width={mediaQuery.data.width}
+        />
+      </div>
+    );
+  }
   return (
     <div
       data-testid="motion-detail-header"
