@@ -1,0 +1,242 @@
+import { action, makeObservable, observable } from "mobx";
+import { AIConfigMixin } from "../../../../channel/ai-config-mixin";
+import { AiModel } from "../../../../channel/ai-model";
+import { BaseController } from "../../../../channel/base-controller";
+import { hvxLog, hvxLogE } from "../../../../common_ui/extension/logger-extension";
+import { toast } from "../../../../common_ui/toast/toast-util";
+import { Nav } from "../../../../framework/navigator";
+import { Net } from "../../../../net/net";
+import { TrackClickNew, TrackExposeNew } from "../../../../track/track-click-new";
+import { AppRoutes } from "../../../routes/app-routes";
+import { FoodIdentifyManager } from "../../food/food_identify_manager/food-identify-manager";
+import { identifyTexts } from "../models/identify-texts";
+import { IdentifyTypeEnum } from "../models/identify-type-enum";
+
+/** The page id of every click of the dialog. */
+export const IDENTIFY_CLICK_PAGE = "page_schedule_text_record_popup";
+
+const PAGE_VIEWS: Record<number, string> = {
+  0: "page_schedule_text_record_popup",
+  1: "page_ai_plan_zeni_input",
+  2: "page_ai_plan_zeni_action_input",
+};
+const TEXT_CLICKS: Record<number, string> = {
+  0: "btn_submit_text_record",
+  1: "btn_submit_text",
+  2: "btn_submit_text_action",
+};
+const AVATAR = {
+  idle: "assets/images/voice/ic_zeni_default.png",
+  run: "assets/images/voice/ic_zeni_run.png",
+  think: "assets/images/voice/ic_zeni_think.png",
+};
+/** How long the full progress bar stays before the hand-over. */
+export const HAND_OVER_MS = 500;
+
+/**
+ * The identify dialog: one typed sentence becomes a food recognition, or a list of replacement courses or motions
+ * for a plan task, handed to the next page. Its texts follow the dialog type once the AI configuration is there.
+ */
+export class IdentifyDialogController extends AIConfigMixin(BaseController) {
+  isIdentifying = false;
+  progress = 0;
+  progressValue = 0;
+  isAppend = false;
+  recordDate = "";
+  isTextMode = true;
+  titleText = "";
+  hintText = "";
+  thinkingText = "";
+  voiceText = "";
+  avatarImage = AVATAR.idle;
+  type = IdentifyTypeEnum.food;
+  /** Every argument, later also "text" and "list": the AI request's body and the result page's arguments. */
+  readonly requestMap: Record<string, unknown> = {};
+  identifyManager: FoodIdentifyManager | undefined;
+  private stopCounter: (() => void) | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isIdentifying: observable,
+      progress: observable,
+      isTextMode: observable,
+      titleText: observable,
+      hintText: observable,
+      thinkingText: observable,
+      voiceText: observable,
+      avatarImage: observable,
+      formatUiInit: action,
+      formatUiRun: action,
+      formatUiThink: action,
+      textMode: action,
+      _setProgress: action,
+      errorDialog: action,
+      _identifyDone: action,
+      setTextMode: action,
+      _startCounter: action,
+    });
+  }
+
+  override initParam(params: Record<string, unknown>): void {
+    this._parseArguments(params);
+  }
+
+  _parseArguments(args: Record<string, unknown>): void {
+    if (this.isTextMode) this.textMode();
+    this.isAppend = args.isAppend === true;
+    this.recordDate = typeof args.recordDate === "string" ? args.recordDate : "";
+    if ("type" in args) this.type = IdentifyTypeEnum.fromValue(args.type);
+    Object.assign(this.requestMap, args);
+    TrackExposeNew.sendExpose(PAGE_VIEWS[this.type.value], {});
+  }
+
+  override onGetAiConfig(): void {
+    super.onGetAiConfig();
+    this.formatUiInit();
+  }
+
+  override onGetAiConfigError(): void {
+    toast("AI配置获取失败，请稍后重试");
+    // Opened by the host as the flow's only page, a pop would leave an empty container: the host closes it.
+    if (Nav.stack.length <= 1 && !this.isAppend) this.finishPage({});
+    else Nav.back();
+  }
+
+  formatUiInit(): void {
+    const texts = identifyTexts(this.type);
+    this.avatarImage = AVATAR.idle;
+    this.titleText = texts.title;
+    this.thinkingText = texts.thinking;
+    this.hintText = texts.hint(AiModel.instance.aiConfig);
+  }
+
+  formatUiRun(): void {
+    this.hintText = "";
+    this.avatarImage = AVATAR.run;
+    this.titleText = identifyTexts(this.type).title;
+  }
+
+  formatUiThink(): void {
+    this.avatarImage = AVATAR.think;
+    this.titleText = "Zeni正在思考......";
+    this.thinkingText = identifyTexts(this.type).thinking;
+  }
+
+  /** Text input: the last transcript goes. */
+  textMode(): void {
+    this.voiceText = "";
+  }
+
+  /** Switches between text and voice input. */
+  setTextMode(textMode: boolean): void {
+    this.isTextMode = textMode;
+    this.formatUiInit();
+    if (textMode) this.textMode();
+  }
+
+  /** A submitted sentence: the text click for typed text, then the recognition unless it is empty. */
+  submit(text: string, isText: boolean): void {
+    if (isText) TrackClickNew.click(TEXT_CLICKS[this.type.value], IDENTIFY_CLICK_PAGE);
+    if (text === "") return;
+    void this.handleSubmit(text);
+  }
+
+  async handleSubmit(text: string): Promise<void> {
+    this.formatUiThink();
+    this._setProgress(0.1);
+    this._startCounter();
+    await this._identify(text);
+  }
+
+  _startCounter(): void {
+    this.isIdentifying = true;
+    this.stopCounter?.();
+    this.stopCounter = this.every(1000, () => this._setProgress(this.progressValue + 0.05));
+  }
+
+  _setProgress(value: number): void {
+    if (value >= 0.9) this.cancelCounter();
+    this.progressValue = value;
+    this.progress = value;
+  }
+
+  private cancelCounter(): void {
+    this.stopCounter?.();
+    this.stopCounter = null;
+  }
+
+  private async _identify(text: string): Promise<void> {
+    if (this.type === IdentifyTypeEnum.food) {
+      this.identifyManager?.dispose();
+      this.identifyManager = new FoodIdentifyManager(
+        (result) => this._identifyDone(result as Record<string, unknown>),
+        (o) => this.errorDialog(o?.errorMsg ?? undefined),
+        this.signal,
+      ).textIdentify(text, this.isAppend, this.recordDate);
+      return;
+    }
+    this.requestMap.text = text;
+    const body = { ...this.requestMap, text };
+    try {
+      const client = Net.getRestClient({ isAI: true, signal: this.signal });
+      const reply =
+        this.type === IdentifyTypeEnum.course
+          ? await client.getIdentifyCoursePageList(body)
+          : await client.getIdentifyMotionPageList(body);
+      if (this.isClosed) return;
+      const records = reply.data?.records;
+      if (!records) throw new Error("the reply has no records");
+      if (records.length === 0) {
+        this.errorDialog("未找到相关内容，请尝试更明确的表述");
+        return;
+      }
+      this.requestMap.list = records.map((r) => r.toJson());
+      this._identifyDone(this.requestMap);
+    } catch (error) {
+      if (this.isClosed) return;
+      hvxLogE(`identify ${this.type.name} failed: ${String(error)}`);
+      this.errorDialog();
+    }
+  }
+
+  /** The full bar, then the hand-over; closing stays refused meanwhile. */
+  _identifyDone(result: Record<string, unknown>): void {
+    this.cancelCounter();
+    this.progressValue = 1;
+    this.progress = 1;
+    this.later(HAND_OVER_MS, () => this._jump(result));
+  }
+
+  private _jump(result: Record<string, unknown>): void {
+    hvxLog(`识别完成传值:${JSON.stringify(result)}`);
+    if (this.type !== IdentifyTypeEnum.food) {
+      void Nav.offNamed(AppRoutes.AI_PLAN_ADJUST_FILTER_RESULT, { arguments: this.requestMap });
+    } else if (this.isAppend) {
+      Nav.back(result);
+    } else {
+      void Nav.offNamed(AppRoutes.FOOD_CONFIRM, { arguments: result });
+    }
+  }
+
+  /** A failed recognition: its message (or the general one), and the input again. */
+  errorDialog(errorMsg?: string): void {
+    this.cancelCounter();
+    toast(errorMsg ?? "抱歉，识别失败");
+    this.isIdentifying = false;
+    this.formatUiInit();
+  }
+
+  /** A tap on the dimmed area: closes unless a recognition runs; the host closes its container unless appending. */
+  toCloseDialog(): void {
+    if (this.isIdentifying) return;
+    Nav.back();
+    if (!this.isAppend) this.finishPage({});
+  }
+
+  override onClose(): void {
+    this.cancelCounter();
+    this.identifyManager?.dispose();
+    super.onClose();
+  }
+}
