@@ -8,4 +8,13 @@ export const voicePages: GetPage[] = [
     view: () => import("../../modules/voice/views/voice-view").then((m) => m.VoiceView),
     binding: () => import("../../modules/voice/bindings/voice-binding").then((m) => new m.VoiceBinding()),
   },
+  {
+    name: AppRoutes.IDENTIFY_DIALOG,
+    opaque: false,
+    fullscreenDialog: true,
+    transition: "noTransition",
+    view: () => import("../../modules/voice/views/identify-dialog-view").then((m) => m.IdentifyDialogView),
+    binding: () =>
+      import("../../modules/voice/bindings/identify-dialog-binding").then((m) => new m.IdentifyDialogBinding()),
+  },
 ];

@@ -234,6 +234,13 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
     if (!this.isAppend) this.finishPage({});
   }
 
+  /** The back request: refused with a word while a recognition runs. */
+  allowBack(): boolean {
+    if (!this.isIdentifying) return true;
+    toast("Zeni正在思考，请耐心等待...");
+    return false;
+  }
+
   override onClose(): void {
     this.cancelCounter();
     this.identifyManager?.dispose();

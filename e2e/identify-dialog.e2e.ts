@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { browser, phoneContext } from "./support/browser";
+import { startEntry } from "./support/entry-flow";
+import { sandboxPerFile } from "./support/sandbox-session";
+import type { TestHost } from "./support/test-host";
+
+const { sandbox, control } = sandboxPerFile({ today: "2026-03-15" });
+const COURSES = "plan/course-replacement/list";
+const TASK = { type: 1, taskId: "t-301", targetId: "c-12", kcal: 120, grade: 2, duration: 30 };
+
+let page: Page;
+let host: TestHost;
+afterEach(() => page.context().close());
+
+async function open(params: Record<string, unknown>): Promise<void> {
+  page = await (await phoneContext(await browser())).newPage();
+  host = await startEntry(page, "identifyDialogMain", sandbox().url, params);
+  await page.locator(".identify-dialog-view").waitFor();
+}
+
+async function submit(text: string): Promise<void> {
+  await page.locator(".identify-input").fill(text);
+  await page.locator(".identify-submit:not([disabled])").click();
+}
+
+describe("the identify dialog, typed sentences", () => {
+  it("course: the page view and title, the whole map plus the text, the think texts, and no records toasted", async () => {
+    await control().inject({
+      path: COURSES,
+      fault: { kind: "reply", body: { status: 200, message: "ok", data: { records: [] } } },
+    });
+    await open(TASK);
+    await page.getByText("请让我帮你更换训练内容").waitFor();
+    const views = host.calls("base_channel", "base_channel_method_track_expose_native").map((c) => c.args);
+    expect(views).toContainEqual({ pageId: "page_ai_plan_zeni_input", data: {} });
+    await page.locator(".identify-submit:not(:has(.identify-spinner))").waitFor();
+    expect(await page.locator(".identify-submit").isDisabled()).toBe(true);
+    await page.locator(".identify-input").fill("   ");
+    expect(await page.locator(".identify-submit").isDisabled()).toBe(true);
+    await page.screenshot({ path: "/tmp/identify-text.png" });
+
+    await submit("换成15分钟的课程");
+    await page.getByText("未找到相关内容，请尝试更明确的表述").waitFor();
+    await page.locator(".identify-input").waitFor();
+    const clicks = host.calls("base_channel", "base_channel_method_track_click_native").map((c) => c.args);
+    expect(clicks).toContainEqual({ pageId: "page_schedule_text_record_popup", key: "btn_submit_text", data: {} });
+    const [post] = await control().requests(COURSES);
+    expect(post.body).toEqual({ ...TASK, text: "换成15分钟的课程" });
+
+    // Back while Zeni thinks stays; the dimmed area then closes the dialog and asks the host to close.
+    await control().inject({ path: COURSES, fault: { kind: "noAnswer" } });
+    await submit("换成15分钟的课程");
+    await page.getByText("Zeni正在为您查找更适合您的课程......").waitFor();
+    expect(await page.locator(".identify-title").innerText()).toBe("Zeni正在思考......");
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: "/tmp/identify-progress.png" });
+    await host.pressBack();
+    await page.getByText("Zeni正在思考，请耐心等待...").waitFor();
+    expect(await page.locator(".identify-dialog-view").isVisible()).toBe(true);
+  });
+
+  it("food: the sentence goes to the recognition and the items to the food confirmation page", async () => {
+    await open({ type: 0, recordDate: "2026-03-15" });
+    await page.getByText("Hi～我是Zeni，让我帮你记录饮食").waitFor();
+    await submit("早餐吃了一个包子、一杯牛奶");
+    await page.locator(".food-confirm-list").waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.locator(".identify-dialog-view").count()).toBe(0);
+  });
+
+  it("a tap on the dimmed area closes and asks the host to close its container", async () => {
+    await open(TASK);
+    await page.getByText("请让我帮你更换训练内容").waitFor();
+    await page.locator(".identify-dim").click({ position: { x: 100, y: 100 } });
+    await host.waitForCall("base_channel", "base_channel_method_finish_nativepage");
+  });
+});
