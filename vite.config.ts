@@ -17,6 +17,8 @@ export const SHARED_CHUNKS = [
   { name: "screenshot", test: /node_modules[\\/]modern-screenshot[\\/]/ },
   { name: "image-crop", test: /node_modules[\\/](react-easy-crop|normalize-wheel)[\\/]/ },
   { name: "chart", test: /src[\\/]widgets[\\/]chart[\\/]/ },
+  { name: "carousel", test: /node_modules[\\/]embla-carousel[^\\/]*[\\/]/ },
+  { name: "dates", test: /node_modules[\\/]date-fns[\\/]/ },
 ];
 
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
