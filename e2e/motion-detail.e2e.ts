@@ -81,6 +81,25 @@ describe("motion detail page", () => {
     },
   );
 
+  it("renders the introduction sanitised: an img onerror loses its handler", async () => {
+    await session.control().inject({
+      path: "/course/motion/detail",
+      times: "always",
+      fault: {
+        kind: "field",
+        path: "data.introduce",
+        value: '<p>介绍<b>要点</b></p><img src="x.png" onerror="window.__pwned=1">',
+      },
+    });
+    const { page, host } = await openDetail();
+    await sendHeaders(host);
+    await sendMotion(host, { motionId: "m2001" });
+    await page.getByText("要点").waitFor();
+    expect(await page.locator(".safe-html img").getAttribute("onerror")).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.context().close();
+  });
+
   it("rejects init data without a text motionId", async () => {
     const { page, host } = await openDetail();
     expect(await sendMotion(host, { motionId: 2001 })).toMatchObject({ error: { code: "invalid_argument" } });
