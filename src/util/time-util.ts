@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { addDays, format } from "date-fns";
 import { parseStrict } from "./date-pattern";
 import { FormatError } from "./format-error";
 import { parseIsoDate } from "./iso-date";
@@ -110,9 +110,9 @@ export function parseDateString(text: string): Date {
   return (text === "" ? null : parseIsoDate(text)) ?? new Date();
 }
 
-/** Now plus `days` × 24 hours, as "yyyy.MM.dd". */
+/** Today plus `days` calendar days (local time, so a daylight-saving change moves no date), as "yyyy.MM.dd". */
 export function getDateAfter49Days(days: number): string {
-  return format(new Date(Date.now() + days * DAY_MS), "yyyy.MM.dd");
+  return format(addDays(new Date(), days), "yyyy.MM.dd");
 }
 
 /** "星期一" … "星期日" for the date in a text; "" when the text is no date. */

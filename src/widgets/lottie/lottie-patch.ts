@@ -94,3 +94,19 @@ export function withLayerScale(data: object, names: readonly string[], scaleX: n
   }
   return copy;
 }
+
+/**
+ * A copy of a Bodymovin animation in which each text layer (at any depth) whose text is a key of `texts` shows that
+ * key's value instead, at every keyframe of its text.
+ */
+export function withTexts(data: object, texts: Readonly<Record<string, string>>): object {
+  const copy = structuredClone(data) as Json;
+  for (const layer of allLayers(copy)) {
+    if (layer.ty !== 5 || !isObject(layer.t) || !isObject(layer.t.d) || !Array.isArray(layer.t.d.k)) continue;
+    for (const frame of layer.t.d.k) {
+      const doc = isObject(frame) && isObject(frame.s) ? frame.s : null;
+      if (doc && typeof doc.t === "string" && Object.hasOwn(texts, doc.t)) doc.t = texts[doc.t];
+    }
+  }
+  return copy;
+}

@@ -4,6 +4,18 @@ import { AppRoutes } from "../app-routes";
 /** Pages of the diet and training plan: detail, creation, adjustment and water (children of "/ai-plan"). */
 export const dietPlanPages: GetPage[] = [
   {
+    // A child of "/ai-plan", written with its full name until that page is in the table.
+    name: AppRoutes.ARRANGE_TRAINING_DAY,
+    view: () =>
+      import("../../modules/ai_plan_2.0/arrange_training_day/views/arrange-training-day-view").then(
+        (m) => m.ArrangeTrainingDayView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/arrange_training_day/bindings/arrange-training-day-binding").then(
+        (m) => new m.ArrangeTrainingDayBinding(),
+      ),
+  },
+  {
     name: AppRoutes.AI_PLAN_WATER_INTAKE,
     view: () =>
       import("../../modules/ai_plan_2.0/ai_plan_water_intake/views/ai-plan-water-intake-view").then(

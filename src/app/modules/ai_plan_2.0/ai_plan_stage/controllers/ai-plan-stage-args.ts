@@ -1,3 +1,4 @@
+import { RouteArg } from "../../../../../util/route-arg-readers";
 import { AppRoutes } from "../../../../routes/app-routes";
 
 /** Arguments of "/ai-plan-stage": what the questionnaire pages collected; every key has a default. */
@@ -38,21 +39,17 @@ export interface StageParams {
   weekTemplate: unknown[];
 }
 
-const num = (v: unknown, fallback: number): number => (typeof v === "number" && Number.isFinite(v) ? v : fallback);
-const int = (v: unknown, fallback: number): number => Math.trunc(num(v, fallback));
-
 /** Reads the page's arguments (from the route or the host's page parameters); a missing or mistyped key takes its default. */
 export function readStageParams(map: Readonly<Record<string, unknown>>): StageParams {
-  const ids = map.productIds;
   return {
-    type: int(map.type, 100),
-    targetWeightLoss: num(map.targetWeightLoss, 0),
-    weightLossRateLevel: int(map.weightLossRateLevel, 2),
-    productIds: Array.isArray(ids) ? ids.filter((id): id is number => typeof id === "number").map(Math.trunc) : [],
-    weeklyWeightLoss: num(map.weightLossPerPeriod, 0),
-    totalTrainingDays: int(map.totalTrainingDays, 0),
-    dailyCalorieDeficit: num(map.dailyCalorieDeficit, 0),
-    fromSource: typeof map.fromSource === "string" ? map.fromSource : "",
+    type: RouteArg.int(map.type, 100),
+    targetWeightLoss: RouteArg.num(map.targetWeightLoss),
+    weightLossRateLevel: RouteArg.int(map.weightLossRateLevel, 2),
+    productIds: RouteArg.ints(map.productIds),
+    weeklyWeightLoss: RouteArg.num(map.weightLossPerPeriod),
+    totalTrainingDays: RouteArg.int(map.totalTrainingDays),
+    dailyCalorieDeficit: RouteArg.num(map.dailyCalorieDeficit),
+    fromSource: RouteArg.text(map.fromSource),
     weekTemplate: Array.isArray(map.week_template) ? [...map.week_template] : [],
   };
 }
