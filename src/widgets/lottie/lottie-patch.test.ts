@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withFillColor, withLayerOffsets, withLayerScale } from "./lottie-patch";
+import { withFillColor, withLayerOffsets, withLayerScale, withTexts } from "./lottie-patch";
 
 const layer = (nm: string, p: unknown) => ({ nm, ks: { p } });
 
@@ -78,5 +78,21 @@ describe("withFillColor and withLayerScale", () => {
       { a: 0, k: [100, 35, 100] },
       undefined,
     ]);
+  });
+});
+
+describe("withTexts", () => {
+  const textLayer = (t: string, nm = t) => ({ ty: 5, nm, t: { d: { k: [{ s: { t, s: 16 }, t: 0 }] } } });
+  it("replaces the text layers chosen by their own text, in precompositions too, without touching the source", () => {
+    const data = {
+      layers: [textLayer("66.0公斤"), textLayer("66.0公斤 2"), { ty: 4, nm: "66.0公斤" }],
+      assets: [{ id: "p", layers: [textLayer("0000.00.00", "date")] }],
+    };
+    const out = withTexts(data, { "66.0公斤": "80.0公斤", "0000.00.00": "2026.07.19" }) as typeof data;
+    const texts = (layers: unknown[]) =>
+      layers.map((l) => (l as { t?: { d: { k: { s: { t: string } }[] } } }).t?.d.k[0].s.t ?? null);
+    expect(texts(out.layers)).toEqual(["80.0公斤", "66.0公斤 2", null]);
+    expect(texts(out.assets[0].layers)).toEqual(["2026.07.19"]);
+    expect(texts(data.layers)).toEqual(["66.0公斤", "66.0公斤 2", null]);
   });
 });
