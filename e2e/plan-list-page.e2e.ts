@@ -108,4 +108,15 @@ describe("the plan list page opened by the host", () => {
     // Cards come in one after another: after 1.5 s at most two of the five.
     expect(await page.evaluate(() => document.querySelectorAll(".plan-day-card").length)).toBeLessThan(30);
   });
+
+  it("shows the back tip once on a running plan: its button closes the page", async () => {
+    const { page, host } = await open({ nickName: "晨跑者", planId: "tp-1402" });
+    await page.getByText("的14天单车减脂计划").waitFor();
+    await page.getByRole("button", { name: "返回" }).tap();
+    await page.locator(".ai-plan-back-tip").getByText("知道了").waitFor();
+    await shot(page, "back-tip");
+    await page.locator(".ai-plan-back-tip").getByText("知道了").tap();
+    await host.waitForCall(AI, "ai_channel_method_finish");
+    await page.locator(".ai-plan-back-tip").waitFor({ state: "detached" });
+  });
 });

@@ -21,10 +21,12 @@ import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
 import { AiThinkingDisplayController } from "../../../../../widgets/ai_plan_status/ai-thinking-display-controller";
 import { isStandalone } from "../../../../standalone";
+import { showBackTip } from "../widgets/ai-plan-back-tip-widget";
 import { AiPlanListAnimationController } from "../widgets/ai-plan-list-animation-controller";
 import { DayAdjustments } from "./day-adjustments";
 import type { AdjustType } from "./find-adjust-day";
 import { PlanGeneration } from "./plan-generation";
+import { PlanListActions } from "./plan-list-actions";
 
 /** The plan page's own channel. */
 export const AI_CHANNEL = "ai_channel";
@@ -92,6 +94,8 @@ export class AiPlanListController extends SetupMixin(Controller) {
   /** The page view's first-open guide, run after a plan was started and today's card opened. */
   firstOpenGuide: (() => void) | undefined;
 
+  /** The page's buttons. */
+  readonly actions = new PlanListActions(this, showBackTip);
   private readonly generation = new PlanGeneration(this);
   private readonly adjustments = new DayAdjustments(this);
 

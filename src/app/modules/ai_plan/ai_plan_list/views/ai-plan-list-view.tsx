@@ -44,10 +44,10 @@ const Page = observer(function Page() {
             adjustKey={(el) => {
               c.adjustEntryKey.current = el;
             }}
-            onBack={() => c.back()}
-            onAdjust={() => undefined}
-            onShare={() => undefined}
-            onRule={() => undefined}
+            onBack={() => void c.actions.tapBack()}
+            onAdjust={() => c.actions.setting()}
+            onShare={() => c.actions.share()}
+            onRule={() => c.actions.about()}
           />
         </div>
       ) : null}
@@ -59,7 +59,7 @@ const Page = observer(function Page() {
             completeDays={plan.completeDays ?? 0}
             planTitle={c.planTitle}
             nickName={c.nickName}
-            onLeaveTap={() => undefined}
+            onLeaveTap={() => c.actions.onLeaveTap()}
             isShowProgress={c.isShowTopDetail}
           />
         ) : (
@@ -109,6 +109,7 @@ const Page = observer(function Page() {
         >
           <button
             type="button"
+            onClick={() => c.actions.again()}
             style={{
               width: (width - s.whs(48)) * 0.37,
               height: s.whs(48),
@@ -121,7 +122,7 @@ const Page = observer(function Page() {
           >
             重新生成
           </button>
-          <AntiFastClickDetector onTap={() => undefined}>
+          <AntiFastClickDetector onTap={() => c.actions.openThePlan()}>
             <button
               type="button"
               style={{
@@ -146,6 +147,7 @@ const Page = observer(function Page() {
             c.zeniEntryKey.current = el;
           }}
           className="plan-zeni-entry"
+          onClick={() => c.actions.adjustToadyPlan()}
           style={{ position: "absolute", right: s.whs(13), bottom: s.whs(30), width: s.whs(274), height: s.whs(58) }}
         >
           <ImageLoader path="assets/images/ai/zeni_entry_image.svg" width={s.whs(274)} height={s.whs(58)} />
