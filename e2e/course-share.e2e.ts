@@ -1,9 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, inject, it } from "vitest";
-import { browser, phoneContext } from "./support/browser";
+import { afterEach, describe, expect, it } from "vitest";
 import { sandboxPerFile } from "./support/sandbox-session";
-import { startArgs } from "./support/share-host";
-import { TestHost } from "./support/test-host";
+import { openWithBean } from "./support/share-host";
 
 const { sandbox, control } = sandboxPerFile();
 const DETAIL = "course/detail";
@@ -53,39 +51,18 @@ const courseReply = (data: Record<string, unknown>) =>
 
 /** Opens "/coursedetailshare" as the host does and sends the bean in the task in which the start settles. */
 async function openCourse(b: Record<string, unknown>) {
-  const page = await (await phoneContext(await browser())).newPage();
-  pages.push(page);
-  const host = new TestHost(page);
-  await host.install();
-  await page.goto(inject("moduleUrl"));
-  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  await page.evaluate(
-    async ([args, data]) => {
-      await window.corvel.openRoute("/coursedetailshare", args);
-      const h = (window as unknown as { CorvelHost: { onmessage: ((e: { data: string }) => void) | null } }).CorvelHost;
-      h.onmessage?.({
-        data: JSON.stringify({
-          kind: "call",
-          id: 9002,
-          channel: "coursedetailshare_channel",
-          method: "coursedetailshare_channel_method_bean",
-          args: data,
-        }),
-      });
-    },
-    [startArgs(sandbox().url), b] as const,
-  );
-  const started = Date.now();
-  return { page, host, started };
+  const opened = await openWithBean("/coursedetailshare", "coursedetailshare_channel", b, sandbox().url);
+  pages.push(opened.page);
+  return { ...opened, started: Date.now() };
 }
 
 describe("/coursedetailshare", () => {
   it("shows the user at once, asks for the course 300 ms later and writes the status texts", async () => {
     await courseReply({ courseStatus: 30, num: 5 });
     const { page, host, started } = await openCourse(bean());
-    await expect.poll(() => page.locator("[data-course-nickname]").textContent()).toBe("小明");
+    await expect.poll(() => page.locator("[data-share-nickname]").textContent()).toBe("小明");
     await expect
-      .poll(() => host.received.find((m) => m.kind === "reply" && m.id === 9002))
+      .poll(() => host.received.find((m) => m.kind === "reply" && m.id === 9001))
       .toMatchObject({ result: null });
     await expect.poll(async () => (await control().requests(DETAIL)).length, { timeout: 5000 }).toBe(1);
     const [detail] = await control().requests(DETAIL);
@@ -128,16 +105,16 @@ describe("/coursedetailshare", () => {
     const seen: string[] = [];
     await page.exposeFunction("__qrSeen", (v: string) => seen.push(v));
     await page.evaluate(() => {
-      const el = document.querySelector("[data-course-qr]")!.parentElement!;
+      const el = document.querySelector("[data-share-qr]")!.parentElement!;
       new MutationObserver(() => {
-        const v = document.querySelector("[data-course-qr]")?.getAttribute("data-course-qr");
+        const v = document.querySelector("[data-share-qr]")?.getAttribute("data-share-qr");
         if (v) (window as unknown as { __qrSeen(v: string): void }).__qrSeen(v);
       }).observe(el, { subtree: true, attributes: true, childList: true });
     });
     await page.getByText("保存图片").tap();
     await host.waitForCall("platform_channel", "platform_method_save_image_to_gallery", 1, 15000);
     expect(seen).toContain("assets/images/logo.png");
-    expect(await page.locator("[data-course-qr]").getAttribute("data-course-qr")).toBe("assets/images/qrcode.png");
+    expect(await page.locator("[data-share-qr]").getAttribute("data-share-qr")).toBe("assets/images/qrcode.png");
     await page.getByText("QQ").tap();
     const [share] = await host.waitForCall("platform_channel", "platform_method_share_image", 1, 15000);
     expect(share.args).toMatchObject({ platform: 24 });
@@ -146,7 +123,7 @@ describe("/coursedetailshare", () => {
   it("a bad userBasicDataDto answers an error and asks for nothing; other methods fail; the close asks the host", async () => {
     const { page, host } = await openCourse(bean({ userBasicDataDto: "{not json" }));
     await expect
-      .poll(() => host.received.find((m) => m.kind === "reply" && m.id === 9002))
+      .poll(() => host.received.find((m) => m.kind === "reply" && m.id === 9001))
       .toMatchObject({
         error: { code: "type_error" },
       });

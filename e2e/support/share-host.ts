@@ -73,3 +73,13 @@ export function hostPicture(page: Page): Promise<string> {
     return canvas.toDataURL("image/png").slice("data:image/png;base64,".length);
   });
 }
+
+/** Loads the module under a test host, starts `route` with `openRoute` and sends `bean` on `channel` as the start settles. */
+export async function openWithBean(
+  route: string,
+  channel: string,
+  bean: unknown,
+  baseUrl: string,
+): Promise<{ page: Page; host: TestHost }> {
+  return openShareRoute(route, { bean: { channel, method: `${channel}_method_bean`, args: bean }, baseUrl });
+}

@@ -44,4 +44,11 @@ export const sharePages: GetPage[] = [
       import("../../modules/share/bindings/course-detail-share-binding").then((m) => new m.CourseDetailShareBinding()),
     customTransition: BottomToTopTransition,
   },
+  {
+    name: AppRoutes.MOTION_DETAIL_SHARE,
+    view: () => import("../../modules/share/views/motion-detail-share-view").then((m) => m.MotionDetailShareView),
+    binding: () =>
+      import("../../modules/share/bindings/motion-detail-share-binding").then((m) => new m.MotionDetailShareBinding()),
+    customTransition: BottomToTopTransition,
+  },
 ];

@@ -1,4 +1,5 @@
 import { PlatformException } from "../../../../bridge/platform-exception";
+import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { isBase64 } from "../../../../util/base64";
 
 /** The argument map of a host call; anything else is refused like a value of the wrong type. */
@@ -20,4 +21,14 @@ export function optionalBase64(bean: Record<string, unknown>, key: string): stri
   if (value === null || value === undefined) return null;
   if (typeof value !== "string" || !isBase64(value)) throw wrongType(key, "a base64 picture");
   return value;
+}
+
+/** The user's basic data from its JSON text; another value, or text that is no JSON object, is refused. */
+export function readUserBasicData(value: unknown): UserBasicDataDto {
+  if (typeof value !== "string") throw wrongType("userBasicDataDto", "a text");
+  try {
+    return UserBasicDataDto.fromJson(JSON.parse(value));
+  } catch (error) {
+    throw new PlatformException("type_error", `"userBasicDataDto" cannot be read: ${String(error)}`);
+  }
 }

@@ -2,24 +2,18 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { type MethodCall, MethodChannel } from "../../../../bridge/method-channel";
 import { PlatformException } from "../../../../bridge/platform-exception";
 import { PlatformChannel } from "../../../../channel/platform-channel";
-import { hvxLogD } from "../../../../common_ui/extension/logger-extension";
-import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
 import { Controller } from "../../../../framework/controller";
 import { CourseDetailModel } from "../../../../model/share_report/course-detail-model";
 import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { Net } from "../../../../net/net";
 import type { RestClient } from "../../../../net/rest-client";
 import { CardCapture } from "../../../../util/share/card-capture";
-import { Share } from "../../../../util/share/share";
-import { QR_SWAP_WAIT_MS } from "../../../../util/share/share-captured-card";
 import { courseDataGrid, courseShareTexts } from "../models/course-share-rules";
 import { ShareChannels } from "../share-channel-names";
-import { requireBean, wrongType } from "./bean-reader";
-import { courseAfterDelay } from "./course-after-delay";
+import { readUserBasicData, requireBean, wrongType } from "./bean-reader";
+import { recordAfterDelay } from "./course-after-delay";
+import { CARD_QR, shareQrCard } from "./share-qr-card";
 import { ShareSheetMixin } from "./share-sheet-mixin";
-
-const QR = "assets/images/qrcode.png";
-const LOGO = "assets/images/logo.png";
 
 /** The course share page: the host's user and link, the course's card texts, and the capture of the card. */
 export class CourseDetailShareController extends ShareSheetMixin(Controller) {
@@ -42,7 +36,7 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
   /** Grid cells: figure → label, in insertion order. */
   dataGridMap = new Map<unknown, string>();
   /** The picture in the QR spot. */
-  qrImagePath = QR;
+  qrImagePath = CARD_QR;
   /** Frame over the avatar; "" for none. */
   avatarBox = "";
   /** The link a copy copies. */
@@ -87,7 +81,7 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
 
   /** 300 ms, then the course record and the texts. */
   async _getCourseDetail(courseId: string): Promise<void> {
-    const course = await courseAfterDelay(this, () => this.rest(), courseId);
+    const course = await recordAfterDelay(this, () => this.rest().getCourseDetail(courseId));
     if (!course) return;
     this.courseDetailModel = course;
     this._genData();
@@ -105,33 +99,11 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
   }
 
   override onShareClick(type: number): void {
-    void this.share(type);
+    void shareQrCard(this.screenshotController, type, (path) => this.setQrImage(path), this.shareLink);
   }
 
   override onShareFinish(): void {
     this._channel?.send(ShareChannels.COURSE_FINISH, null);
-  }
-
-  private async share(type: number): Promise<void> {
-    const overlay = type === 5 ? null : LoadingUtil.showLoadingCard("处理图片中...", { dismissOnTap: true });
-    try {
-      if (type === 0) {
-        this.setQrImage(LOGO);
-        await new Promise((resolve) => setTimeout(resolve, QR_SWAP_WAIT_MS));
-      }
-      const bytes = await this.screenshotController.capture();
-      this.setQrImage(QR);
-      if (bytes.length > 0) {
-        Share.shareInit();
-        Share.currentShareLink = this.shareLink;
-        void Share.shareImage(bytes, type);
-      }
-    } catch (error) {
-      this.setQrImage(QR);
-      hvxLogD(`course share: the capture failed: ${String(error)}`);
-    } finally {
-      if (overlay !== null) LoadingUtil.hideLoading(overlay);
-    }
   }
 
   private handle(call: MethodCall): null {
@@ -146,14 +118,7 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
     action(() => {
       this.avatarBox = box;
     })();
-    const user = bean.userBasicDataDto;
-    if (typeof user !== "string") throw wrongType("userBasicDataDto", "a text");
-    let dto: UserBasicDataDto;
-    try {
-      dto = UserBasicDataDto.fromJson(JSON.parse(user));
-    } catch (error) {
-      throw new PlatformException("type_error", `"userBasicDataDto" cannot be read: ${String(error)}`);
-    }
+    const dto = readUserBasicData(bean.userBasicDataDto);
     action(() => {
       this.userBasicDataDto = dto;
     })();

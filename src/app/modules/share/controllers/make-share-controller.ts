@@ -13,7 +13,7 @@ import { formatKcal } from "../../../../util/num-util";
 import { Share } from "../../../../util/share/share";
 import { ShareChannels } from "../share-channel-names";
 import { requireBean, wrongType } from "./bean-reader";
-import { courseAfterDelay } from "./course-after-delay";
+import { recordAfterDelay } from "./course-after-delay";
 import { ShareSheetMixin } from "./share-sheet-mixin";
 
 /** The appointment share page: the booked live course's time and strip, shared as a web card with a fresh link. */
@@ -54,7 +54,7 @@ export class MakeShareController extends ShareSheetMixin(Controller) {
 
   /** 300 ms, then the course record and the texts. */
   async _getCourseDetail(courseId: string): Promise<void> {
-    const course = await courseAfterDelay(this, () => this.rest(), courseId);
+    const course = await recordAfterDelay(this, () => this.rest().getCourseDetail(courseId));
     if (!course) return;
     this.courseDetailModel = course;
     this._getData();

@@ -4,6 +4,7 @@ import { imageAssetUrl } from "../../../../util/image/image-asset";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { CourseDetailShareController } from "../controllers/course-detail-share-controller";
 import { deviceIcon, figureText } from "../models/course-share-rules";
+import { ShareQrFooter, ShareUserRow } from "./share-card-parts";
 
 const DARK = "#363A44";
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -85,31 +86,7 @@ export const CourseShareCard = observer(function CourseShareCard({
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
       <div style={{ position: "relative", padding: s.whs(16), paddingTop: s.whs(32), color: "#FFFFFF" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: s.whs(8) }}>
-          <span style={{ position: "relative", width: s.whs(36), height: s.whs(36), flex: "none" }}>
-            <span
-              style={{ position: "absolute", inset: 0, borderRadius: "50%", overflow: "hidden", background: "#FFFFFF" }}
-            >
-              {user.avatar ? <ImageLoader path={user.avatar} size={s.whs(36)} /> : null}
-            </span>
-            {c.avatarBox !== "" && (
-              <span
-                style={{
-                  position: "absolute",
-                  left: "50%",
-                  top: "50%",
-                  transform: "translate(-50%, -50%)",
-                  lineHeight: 0,
-                }}
-              >
-                <ImageLoader path={c.avatarBox} size={s.whs(50)} />
-              </span>
-            )}
-          </span>
-          <span data-course-nickname="" style={{ fontSize: s.whs(15) }}>
-            {user.nickname ?? ""}
-          </span>
-        </div>
+        <ShareUserRow avatar={user.avatar} avatarBox={c.avatarBox} nickname={user.nickname} />
         <div data-course-title="" style={{ marginTop: s.whs(16), fontSize: s.whs(15) }}>
           {c.titleText}
         </div>
@@ -169,33 +146,7 @@ export const CourseShareCard = observer(function CourseShareCard({
             </div>
           </div>
         </div>
-        <div
-          style={{
-            marginTop: s.whs(12),
-            background: "#FFFFFF",
-            borderRadius: s.whs(8),
-            padding: s.whs(8),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-evenly",
-            color: DARK,
-          }}
-        >
-          <span data-course-qr-tip="" style={{ fontSize: s.whs(13), whiteSpace: "pre-line" }}>
-            {c.qrTipText}
-          </span>
-          <span data-course-qr={c.qrImagePath} style={{ lineHeight: 0 }}>
-            <ImageLoader path={c.qrImagePath} size={s.whs(80)} />
-          </span>
-        </div>
-        <div style={{ marginTop: s.whs(16), display: "flex", justifyContent: "center" }}>
-          <ImageLoader
-            path="assets/images/reportshare/slogan_w.png"
-            height={s.whs(35)}
-            width={s.whs(35 * 6)}
-            fit="contain"
-          />
-        </div>
+        <ShareQrFooter tip={c.qrTipText} qrImage={c.qrImagePath} />
       </div>
     </div>
   );
