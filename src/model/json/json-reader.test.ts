@@ -20,6 +20,7 @@ describe("json field readers", () => {
   it.each([
     ["readInt truncates toward zero", () => readInt({ k: 150.9 }, "k"), 150],
     ["readInt truncates negatives toward zero", () => readInt({ k: -2.7 }, "k"), -2],
+    ["readInt of a small negative fraction is 0, not -0", () => readInt({ k: -0.5 }, "k"), 0],
     ["readInt of an absent key", () => readInt({}, "k"), null],
     ["readInt of null", () => readInt({ k: null }, "k"), null],
     ["readDouble keeps the fraction", () => readDouble({ k: 58.6 }, "k"), 58.6],
@@ -89,7 +90,7 @@ describe("json field readers", () => {
         }
         // A returned record holds exactly what the input held, integers truncated.
         const input = json as Record<string, unknown>;
-        expect(out.n).toBe(typeof input.n === "number" ? Math.trunc(input.n) : null);
+        expect(out.n).toBe(typeof input.n === "number" ? Math.trunc(input.n) + 0 : null);
         expect(out.s).toBe(typeof input.s === "string" ? input.s : null);
         expect(out.l).toEqual(Array.isArray(input.l) ? input.l : null);
       }),

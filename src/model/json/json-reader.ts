@@ -77,7 +77,8 @@ const isArray = (v: unknown): v is unknown[] => Array.isArray(v);
 /** An integer: any JSON number, truncated toward zero (2.9 → 2, -2.9 → -2). */
 export function readInt(json: JsonObject, key: string): number | null {
   const value = field(json, key, "a number", isNumber);
-  return value === null ? null : Math.trunc(value);
+  // + 0 turns the -0 of a small negative fraction into 0: a whole number has no sign of its own at zero.
+  return value === null ? null : Math.trunc(value) + 0;
 }
 
 /** A decimal number, as given. */
