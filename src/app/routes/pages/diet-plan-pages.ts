@@ -37,6 +37,17 @@ export const dietPlanPages: GetPage[] = [
         (m) => new m.AiDietPlanDetailBinding(),
       ),
   },
+  {
+    name: AppRoutes.AI_DIET_PLAN_DEEPSEEK,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_deepseek/views/ai-diet-plan-deepseek-view").then(
+        (m) => m.AiDietPlanDeepseekView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_deepseek/bindings/ai-diet-plan-deepseek-binding").then(
+        (m) => new m.AiDietPlanDeepseekBinding(),
+      ),
+  },
 ];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */

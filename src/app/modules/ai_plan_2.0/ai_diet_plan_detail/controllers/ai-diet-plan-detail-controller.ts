@@ -34,6 +34,7 @@ import { DayPagerController } from "./day-pager-controller";
 import { DetailGuides } from "./detail-guides";
 import { DetailPlanStart } from "./detail-plan-start";
 import { MealJumps } from "./meal-jumps";
+import { NavActions } from "./nav-actions";
 import { periodIndexOf, phaseIndexOf, todayIndexOf } from "./plan-selection";
 import { RestLeaveActions } from "./rest-leave-actions";
 import { SportTaskActions } from "./sport-task-actions";
@@ -125,6 +126,8 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly meals = new MealJumps(this);
   /** The sport task cards' actions. */
   readonly sportTasks = new SportTaskActions(this);
+  /** The top bar's actions. */
+  readonly nav = new NavActions(this);
 
   constructor() {
     super();
@@ -635,5 +638,35 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** "换一换". */
   changeTask(task: Task): void {
     this.sportTasks.changeTask(task);
+  }
+
+  /** The settings button. */
+  operatorClick(): void {
+    this.nav.operatorClick();
+  }
+
+  /** "我的信息". */
+  jumpToUserInfoPage(): void {
+    this.nav.jumpToUserInfoPage();
+  }
+
+  /** "分享计划". */
+  jumpToSharePage(): void {
+    this.nav.jumpToSharePage();
+  }
+
+  /** "计划指南". */
+  jumpToQuestionPage(): void {
+    this.nav.jumpToQuestionPage();
+  }
+
+  /** "深度思考". */
+  jumpToDeepSeekPage(): void {
+    void this.nav.jumpToDeepSeekPage();
+  }
+
+  /** The phase title: the phase progress sheet (not built yet: logged). */
+  jumpToPlanProgressPage(): void {
+    hvxLog("jumpToPlanProgressPage");
   }
 }

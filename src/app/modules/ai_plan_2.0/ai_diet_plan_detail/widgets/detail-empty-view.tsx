@@ -1,7 +1,7 @@
-import { BackArrowIcon } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useSafeArea } from "../../../../../framework/safe-area";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { PlainBackButton } from "../../../../../widgets/buttons/plain-back-button";
 import { GestureDetectorDebouncer } from "../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
 
@@ -16,14 +16,7 @@ export function DetailEmptyView(props: { controller: AiDietPlanDetailController 
       style={{ height: "100%", background: "#FFFFFF", display: "flex", flexDirection: "column" }}
     >
       <div style={{ height: top + s.whs(44), paddingTop: top, boxSizing: "border-box", display: "flex" }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => c.backHomePage()}
-          style={{ width: s.whs(50), border: "none", background: "transparent", display: "grid", placeItems: "center" }}
-        >
-          <BackArrowIcon size={s.whs(22)} color="#05182C" />
-        </button>
+        <PlainBackButton onTap={() => c.backHomePage()} iconSize={s.whs(22)} color="#05182C" box={s.whs(50)} />
       </div>
       <div
         style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
