@@ -31,9 +31,22 @@ async function open(options: OpenDetailOptions = {}) {
   return opened;
 }
 
-/** Swipes `n` pages forward (negative: back). */
+/** Swipes `n` pages forward (negative: back), until the page `n` away is the one in the middle. */
 async function turn(p: Page, n: number): Promise<void> {
-  for (let i = 0; i < Math.abs(n); i++) await swipePager(p, n > 0 ? -250 : 250);
+  const centre = () =>
+    p.evaluate(() => {
+      const middle = window.innerWidth / 2;
+      const shown = [...document.querySelectorAll(".diet-plan-page")].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left < middle && r.right > middle;
+      });
+      return Number(shown?.querySelector(".diet-plan-day")?.getAttribute("data-day-seq") ?? 0);
+    });
+  const target = (await centre()) + n;
+  // A swipe that the busy machine drops is made again.
+  for (let i = 0; i < Math.abs(n) + 4 && (await centre()) !== target; i++) {
+    await swipePager(p, (await centre()) < target ? -250 : 250);
+  }
 }
 
 describe("the rest day card", () => {
