@@ -26,4 +26,9 @@ export class AiUserInfoModel {
     const same = (a: { equals(o: unknown): boolean } | null, b: unknown) => (a === null ? b === null : a.equals(b));
     return same(this.userBasicInfo, other.userBasicInfo) && same(this.userHealth, other.userHealth);
   }
+
+  /** Agrees with `equals`: the exclusive-or of the two parts' hash codes (an absent part counts 0). */
+  hashCode(): number {
+    return (this.userBasicInfo?.hashCode() ?? 0) ^ (this.userHealth?.hashCode() ?? 0);
+  }
 }

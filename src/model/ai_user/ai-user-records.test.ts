@@ -77,7 +77,7 @@ describe("AiUserInfoModel", () => {
     });
   });
 
-  it("equals another body with equal parts whatever their device products", () => {
+  it("equals and hashes another body with equal parts whatever their device products", () => {
     const body = (products: number[] | null, weight = 58.6) =>
       new AiUserInfoModel(
         new UserBasicInfo(2, "1995-06-18"),
@@ -85,6 +85,9 @@ describe("AiUserInfoModel", () => {
         products,
       );
     expect(body([1, 5]).equals(body(null))).toBe(true);
+    expect(body([1, 5]).hashCode()).toBe(body(null).hashCode());
+    expect(body([1]).hashCode()).not.toBe(body([1], 58.7).hashCode());
+    expect(new AiUserInfoModel().hashCode()).toBe(0);
     expect(body([1]).equals(body([1], 58.7))).toBe(false);
     expect(new AiUserInfoModel().equals(new AiUserInfoModel(new UserBasicInfo(1)))).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { xorHash } from "../json/hash-value";
 import type { JsonObject } from "../json/json-reader";
 
 /** Sex and birthday in the body of a stored-information update. */
@@ -22,5 +23,10 @@ export class UserBasicInfo {
       other.sex === this.sex &&
       other.birthday === this.birthday
     );
+  }
+
+  /** Agrees with `equals`: the exclusive-or of the two fields' hash codes. */
+  hashCode(): number {
+    return xorHash([this.sex, this.birthday]);
   }
 }

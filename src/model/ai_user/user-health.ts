@@ -1,3 +1,4 @@
+import { xorHash } from "../json/hash-value";
 import type { JsonObject } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
 
@@ -42,5 +43,10 @@ export class UserHealth {
     const a = this.toJson();
     const b = other.toJson();
     return Object.keys(a).every((key) => a[key] === b[key]);
+  }
+
+  /** Agrees with `equals`: the exclusive-or of the seven fields' hash codes. */
+  hashCode(): number {
+    return xorHash(Object.values(this.toJson()));
   }
 }

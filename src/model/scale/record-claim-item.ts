@@ -1,3 +1,4 @@
+import { xorHash } from "../json/hash-value";
 import { asJsonObject, type JsonObject, readDouble, readString } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
 
@@ -56,19 +57,10 @@ export class RecordClaimItem {
 
   /** Agrees with `equals`: the exclusive-or of the fields' hash codes. */
   hashCode(): number {
-    return Object.values(this.toJson()).reduce<number>((h, v) => h ^ hashValue(v), 0);
+    return xorHash(Object.values(this.toJson()));
   }
 
   toString(): string {
     return `RecordClaimItem(id: ${this.id}, title: ${this.title}, duration: ${this.duration}, energy: ${this.energy}, distance: ${this.distance}, averageSpeed: ${this.averageSpeed}, trainingDate: ${this.trainingDate})`;
   }
-}
-
-/** A text's or number's hash code (31-based over its text form); 0 for null. */
-export function hashValue(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  const text = String(value);
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h;
 }

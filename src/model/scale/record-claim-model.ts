@@ -1,6 +1,7 @@
+import { hashValue } from "../json/hash-value";
 import { asJsonObject, type JsonObject, readList, readString } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
-import { hashValue, RecordClaimItem } from "./record-claim-item";
+import { RecordClaimItem } from "./record-claim-item";
 
 /** One month group of offline training records. */
 export class RecordClaimModel {
