@@ -5,7 +5,8 @@ import { startEntry } from "./support/entry-flow";
 import { sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
-const { sandbox, control } = sandboxPerFile({ today: "2026-03-15" });
+const { sandbox, control } = sandboxPerFile({ today: "2026-03-15", asrSocket: true });
+const MEDIA_FLAGS = ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"];
 const COURSES = "plan/course-replacement/list";
 const TASK = { type: 1, taskId: "t-301", targetId: "c-12", kcal: 120, grade: 2, duration: 30 };
 
@@ -14,9 +15,37 @@ let host: TestHost;
 afterEach(() => page.context().close());
 
 async function open(params: Record<string, unknown>): Promise<void> {
-  page = await (await phoneContext(await browser())).newPage();
+  page = await (await phoneContext(await browser(MEDIA_FLAGS))).newPage();
+  // The speech socket's base goes in with the setup option the entry sends.
+  await page.addInitScript(
+    (ws) => {
+      const w = window as unknown as { __wsBase: string };
+      w.__wsBase = ws;
+      const parse = JSON.parse;
+      JSON.parse = ((text: string, reviver?: (k: string, v: unknown) => unknown) => {
+        const value = parse(text, reviver);
+        if (value && typeof value === "object" && "buildType" in value && !("baseWsVoiceUrl" in value))
+          (value as Record<string, unknown>).baseWsVoiceUrl = w.__wsBase;
+        return value;
+      }) as typeof JSON.parse;
+    },
+    sandbox().url.replace(/^http/, "ws"),
+  );
   host = await startEntry(page, "identifyDialogMain", sandbox().url, params);
   await page.locator(".identify-dialog-view").waitFor();
+}
+
+/** Holds the voice bar until `until` resolves, moving up by `slide`, then lets go. */
+async function hold(until: () => Promise<unknown>, slide = 0): Promise<void> {
+  const box = await page.locator(".identify-voice-bar").boundingBox();
+  if (!box) throw new Error("no voice bar");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await until();
+  if (slide !== 0) await page.mouse.move(x, y - slide, { steps: 3 });
+  await page.mouse.up();
 }
 
 async function submit(text: string): Promise<void> {
@@ -73,5 +102,54 @@ describe("the identify dialog, typed sentences", () => {
     await page.getByText("请让我帮你更换训练内容").waitFor();
     await page.locator(".identify-dim").click({ position: { x: 100, y: 100 } });
     await host.waitForCall("base_channel", "base_channel_method_finish_nativepage");
+  });
+});
+
+describe("the identify dialog, press to talk", () => {
+  const toVoice = async () => {
+    await page.locator(".identify-submit:not(:has(.identify-spinner))").waitFor();
+    await page.locator(".identify-to-voice").click();
+    await page.getByText("按住说话").waitFor();
+  };
+
+  it("streams framed audio while held and submits the transcript on release", async () => {
+    await open({ type: 0 });
+    await toVoice();
+    await page.screenshot({ path: "/tmp/identify-voice.png" });
+    await hold(async () => {
+      await page.getByText("我在听，请说话").waitFor();
+      await expect.poll(() => page.locator(".identify-voice-text").innerText(), { timeout: 10_000 }).toMatch(/^我.{3}/);
+      await page.screenshot({ path: "/tmp/identify-listening.png" });
+    });
+    await page.locator(".food-confirm-list").waitFor({ timeout: 15_000 });
+    const [socket] = await control().asrConnections();
+    expect(socket.url).toMatch(/^\/audio\/asr\?token=/);
+    expect(socket.badFrames).toBe(0);
+    const clicks = host.calls("base_channel", "base_channel_method_track_click_native").map((c) => c.args);
+    expect(clicks).toContainEqual({
+      pageId: "page_schedule_text_record_popup",
+      key: "long_press_voice_input",
+      data: {},
+    });
+  });
+
+  it("a release before the socket is acknowledged is an error; a slide of more than 50 cancels quietly", async () => {
+    await control().asrMode("noAck");
+    await open({ type: 0 });
+    await toVoice();
+    await hold(() => page.getByText("语音连接中...").waitFor());
+    await page.getByText("对话异常，请重新输入").waitFor();
+    await page.getByText("对话异常，请重新输入").waitFor({ state: "detached", timeout: 10_000 });
+
+    await control().asrMode("normal");
+    await hold(async () => {
+      await page.getByText("我在听，请说话").waitFor();
+      await page.screenshot({ path: "/tmp/identify-cancel-before.png" });
+    }, 51);
+    await page.waitForTimeout(500);
+    expect(await page.getByText("对话异常，请重新输入").count()).toBe(0);
+    expect(await page.getByText("未识别到您的声音").count()).toBe(0);
+    expect(await page.locator(".food-confirm-list").count()).toBe(0);
+    await page.getByText("按住说话").waitFor();
   });
 });

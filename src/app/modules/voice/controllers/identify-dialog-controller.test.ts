@@ -6,6 +6,8 @@ import { AiConfig } from "../../../../model/ai_config/ai-config";
 import { IdentifyCourseModel } from "../../../../model/assistant/identify-course-model";
 import { Net } from "../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../track/track-click-new";
+import { RecordUtils } from "../../../../util/record/record-utils";
+import { SocketManagerUtils } from "../../../../util/socket/socket-manager-utils";
 import { AppRoutes } from "../../../routes/app-routes";
 import { IdentifyTypeEnum } from "../models/identify-type-enum";
 import { IdentifyDialogController } from "./identify-dialog-controller";
@@ -22,6 +24,10 @@ beforeEach(() => {
   vi.spyOn(TrackClickNew, "click").mockImplementation((k) => void clicks.push(String(k)));
   vi.spyOn(TrackExposeNew, "sendExpose").mockImplementation((p) => void views.push(p));
   AiModel.instance.aiConfig = undefined;
+  // Typed sentences only: no speech socket or microphone here.
+  vi.spyOn(SocketManagerUtils.instance, "initSocket").mockReturnValue({ manager: null } as never);
+  vi.spyOn(RecordUtils.instance, "init").mockResolvedValue(true);
+  vi.spyOn(RecordUtils.instance, "dispose").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

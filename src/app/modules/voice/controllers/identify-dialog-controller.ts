@@ -1,4 +1,6 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { createRef } from "react";
+import { isStandalone } from "../../../../app/standalone";
 import { AIConfigMixin } from "../../../../channel/ai-config-mixin";
 import { AiModel } from "../../../../channel/ai-model";
 import { BaseController } from "../../../../channel/base-controller";
@@ -7,10 +9,15 @@ import { toast } from "../../../../common_ui/toast/toast-util";
 import { Nav } from "../../../../framework/navigator";
 import { Net } from "../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../track/track-click-new";
+import { RecordUtils } from "../../../../util/record/record-utils";
+import { ConnectionStatus } from "../../../../util/socket/connection-status";
+import { SocketManagerUtils } from "../../../../util/socket/socket-manager-utils";
+import type { WebSocketManager } from "../../../../util/socket/web-socket-manager";
 import { AppRoutes } from "../../../routes/app-routes";
 import { FoodIdentifyManager } from "../../food/food_identify_manager/food-identify-manager";
 import { identifyTexts } from "../models/identify-texts";
 import { IdentifyTypeEnum } from "../models/identify-type-enum";
+import type { VoiceWaveHandle } from "../widgets/voice-wave-widget";
 
 /** The page id of every click of the dialog. */
 export const IDENTIFY_CLICK_PAGE = "page_schedule_text_record_popup";
@@ -19,6 +26,11 @@ const PAGE_VIEWS: Record<number, string> = {
   0: "page_schedule_text_record_popup",
   1: "page_ai_plan_zeni_input",
   2: "page_ai_plan_zeni_action_input",
+};
+const PRESS_CLICKS: Record<number, string> = {
+  0: "long_press_voice_input",
+  1: "long_press_voice_submit",
+  2: "long_press_voice_submit_action",
 };
 const TEXT_CLICKS: Record<number, string> = {
   0: "btn_submit_text_record",
@@ -53,6 +65,20 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   /** Every argument, later also "text" and "list": the AI request's body and the result page's arguments. */
   readonly requestMap: Record<string, unknown> = {};
   identifyManager: FoodIdentifyManager | undefined;
+  /** A press-to-talk runs (from the accepted press to the stop step). */
+  isRecording = false;
+  /** The finger slid up far enough to cancel the press. */
+  isCancel = false;
+  /** The last status the speech socket reported (it lags the socket's own). */
+  wsStatus = ConnectionStatus.disconnected;
+  /** Frames captured while the socket was not connected. */
+  audioBuffer: Uint8Array[] = [];
+  /** Reaches the volume bars while they are on screen. */
+  readonly waveKey = createRef<VoiceWaveHandle>();
+  private manager: WebSocketManager | null = null;
+  // Each accepted press gets its own number; a start that arrives after its release starts nothing.
+  private press = 0;
+  private pressDown = false;
   private stopCounter: (() => void) | null = null;
 
   constructor() {
@@ -66,6 +92,12 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
       thinkingText: observable,
       voiceText: observable,
       avatarImage: observable,
+      isRecording: observable,
+      isCancel: observable,
+      socketConnect: action,
+      stopRecording: action,
+      setCancel: action,
+      voiceUiShow: action,
       formatUiInit: action,
       formatUiRun: action,
       formatUiThink: action,
@@ -83,12 +115,131 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   }
 
   _parseArguments(args: Record<string, unknown>): void {
+    this._initSocket();
     if (this.isTextMode) this.textMode();
     this.isAppend = args.isAppend === true;
     this.recordDate = typeof args.recordDate === "string" ? args.recordDate : "";
     if ("type" in args) this.type = IdentifyTypeEnum.fromValue(args.type);
     Object.assign(this.requestMap, args);
     TrackExposeNew.sendExpose(PAGE_VIEWS[this.type.value], {});
+  }
+
+  /** A new, unconnected speech socket; the first press connects it. */
+  _initSocket(): void {
+    const socket = SocketManagerUtils.instance.initSocket();
+    const manager = socket.manager;
+    this.manager = manager;
+    if (manager === null) return;
+    socket.connectAndDataListener((_event, text) => {
+      if (!this.isClosed) runInAction(() => (this.voiceText = text));
+    });
+    this.own(
+      manager.statusStream.listen({
+        onData: (status) => {
+          if (this.isClosed) return;
+          this.wsStatus = status;
+          if (status !== ConnectionStatus.connected || !this.pressDown) return;
+          this.voiceUiShow();
+          this.formatUiRun();
+          this.handleStartRecording();
+        },
+      }),
+    );
+    void RecordUtils.instance.init().catch((e: unknown) => hvxLogE(`identify: no microphone: ${String(e)}`));
+  }
+
+  /** A press was accepted: track it, show the run look and connect (or record at once when connected). */
+  socketConnect(): void {
+    TrackClickNew.click(PRESS_CLICKS[this.type.value], IDENTIFY_CLICK_PAGE);
+    this.press += 1;
+    this.pressDown = true;
+    this.isRecording = true;
+    this.formatUiRun();
+    if (this.wsStatus === ConnectionStatus.disconnected) void SocketManagerUtils.instance.connect();
+    else this.handleStartRecording();
+  }
+
+  /** The socket is connected: a fresh transcript, the pressed look of the bars and a short vibration. */
+  voiceUiShow(): void {
+    this.voiceText = "";
+    this.isCancel = false;
+    requestAnimationFrame(() => {
+      this.waveKey.current?.downUi();
+      if (isStandalone()) this.waveKey.current?.start();
+    });
+    navigator.vibrate?.(50);
+  }
+
+  /** Records into the socket (the recorder ignores a second start); its 60 s limit runs the stop step. */
+  handleStartRecording(): void {
+    const press = this.press;
+    RecordUtils.instance
+      .startRecord((chunk) => this.onChunk(chunk), {
+        onTimeout: () => {
+          if (press === this.press) this.stopRecording();
+        },
+      })
+      .then(() => {
+        // Released while the microphone was starting: this press ends here.
+        if (!this.pressDown || press !== this.press) void RecordUtils.instance.stopRecord();
+      })
+      .catch((e: unknown) => hvxLogE(`identify: the recording did not start: ${String(e)}`));
+  }
+
+  private onChunk(chunk: Uint8Array): void {
+    this.waveKey.current?.setData(chunk);
+    const frame = new Uint8Array(chunk.byteLength + 1);
+    frame.set(chunk, 1);
+    if (this.wsStatus !== ConnectionStatus.connected) {
+      this.audioBuffer.push(frame);
+      return;
+    }
+    if (this.audioBuffer.length > 0) {
+      const size = this.audioBuffer.reduce((n, f) => n + f.byteLength, 0);
+      const joined = new Uint8Array(size);
+      let at = 0;
+      for (const f of this.audioBuffer) {
+        joined.set(f, at);
+        at += f.byteLength;
+      }
+      this.audioBuffer = [];
+      this.manager?.send(joined);
+    }
+    this.manager?.send(frame);
+  }
+
+  /** The finger moved: cancel while it is more than 50 above where the press began. */
+  setCancel(cancel: boolean): void {
+    this.isCancel = cancel;
+    if (cancel) this.waveKey.current?.cancelUi();
+    else this.waveKey.current?.downUi();
+  }
+
+  /** The stop step, at every release and at the 60 s limit. */
+  stopRecording(): void {
+    this.pressDown = false;
+    void RecordUtils.instance.stopRecord();
+    void this.manager?.disconnect();
+    this.waveKey.current?.stop();
+    // Already recognising (the limit submitted the sentence): the release only ends the recording.
+    if (this.isIdentifying) {
+      this.resetPress();
+      return;
+    }
+    this.formatUiInit();
+    if (this.isCancel) hvxLog("❌ 取消录音");
+    else if (this.audioBuffer.length > 0 || this.wsStatus !== ConnectionStatus.connected) toast("对话异常，请重新输入");
+    else if (this.voiceText !== "") {
+      hvxLog("✅ 发送语音");
+      this.submit(this.voiceText, false);
+    } else toast("未识别到您的声音");
+    this.resetPress();
+  }
+
+  private resetPress(): void {
+    this.isRecording = false;
+    this.isCancel = false;
+    this.audioBuffer = [];
   }
 
   override onGetAiConfig(): void {
@@ -114,7 +265,8 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   formatUiRun(): void {
     this.hintText = "";
     this.avatarImage = AVATAR.run;
-    this.titleText = identifyTexts(this.type).title;
+    if (this.isTextMode) this.titleText = identifyTexts(this.type).title;
+    else this.titleText = this.wsStatus === ConnectionStatus.connected ? "我在听，请说话" : "语音连接中...";
   }
 
   formatUiThink(): void {
@@ -244,6 +396,9 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   override onClose(): void {
     this.cancelCounter();
     this.identifyManager?.dispose();
+    this.pressDown = false;
+    void this.manager?.disconnect();
+    RecordUtils.instance.dispose();
     super.onClose();
   }
 }

@@ -8,6 +8,7 @@ import { ImageLoader } from "../../../../util/image/image-loader";
 import { FoodScannerBottomBar } from "../../food/widgets/scan/food-scanner-bottom-bar";
 import { IdentifyDialogController } from "../controllers/identify-dialog-controller";
 import { IdentifyInputView } from "../widgets/identify-input-view";
+import { IdentifyVoiceView } from "../widgets/identify-voice-view";
 
 const Persona = observer(function Persona({ c }: { c: IdentifyDialogController }) {
   const s = useScale();
@@ -45,11 +46,20 @@ const Page = observer(function IdentifyDialogPage() {
   const s = useScale();
   const input = useRef<HTMLTextAreaElement>(null);
   useBackVeto(useCallback(() => c.allowBack(), [c]));
-  // The keyboard opens by itself in text mode, a moment after the dialog is drawn.
+  // The keyboard opens by itself in text mode: 300 ms after the dialog is drawn, 100 ms after a switch.
+  const switched = useRef(false);
   useEffect(() => {
-    const t = setTimeout(() => input.current?.focus(), 300);
+    if (!c.isTextMode) {
+      input.current?.blur();
+      return;
+    }
+    const t = setTimeout(() => input.current?.focus(), switched.current ? 100 : 300);
     return () => clearTimeout(t);
-  }, []);
+  }, [c.isTextMode]);
+  const toggle = () => {
+    switched.current = true;
+    c.setTextMode(!c.isTextMode);
+  };
   return (
     <div
       className="identify-dialog-view"
@@ -90,8 +100,10 @@ const Page = observer(function IdentifyDialogPage() {
             <div className="identify-progress" style={{ padding: `${s.whs(80)}px ${s.whs(16)}px 0` }}>
               <FoodScannerBottomBar progress={c.progress} showScanIcon={false} text={c.thinkingText} />
             </div>
+          ) : c.isTextMode ? (
+            <IdentifyInputView ref={input} c={c} onToggle={toggle} />
           ) : (
-            <IdentifyInputView ref={input} c={c} />
+            <IdentifyVoiceView c={c} onToggle={toggle} />
           )}
         </div>
       </div>

@@ -1,13 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { forwardRef, useState } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
+import { ImageLoader } from "../../../../util/image/image-loader";
 import type { IdentifyDialogController } from "../controllers/identify-dialog-controller";
 
 const MAX_LENGTH = 300;
 
 /** The typed sentence: a 300-character field with its counter and "提交" (a spinner while the configuration loads). */
 export const IdentifyInputView = observer(
-  forwardRef<HTMLTextAreaElement, { c: IdentifyDialogController }>(function IdentifyInputView({ c }, ref) {
+  forwardRef<HTMLTextAreaElement, { c: IdentifyDialogController; onToggle: () => void }>(function IdentifyInputView(
+    { c, onToggle },
+    ref,
+  ) {
     const s = useScale();
     const [text, setText] = useState("");
     const hasText = text.trim() !== "";
@@ -56,43 +60,53 @@ export const IdentifyInputView = observer(
             {text.length}/{MAX_LENGTH}
           </span>
         </div>
-        <button
-          type="button"
-          className="identify-submit"
-          disabled={!enabled}
-          onClick={() => c.submit(text.trim(), true)}
-          style={{
-            width: "100%",
-            height: s.whs(50),
-            marginTop: s.whs(20),
-            border: "none",
-            borderRadius: s.whs(25),
-            background: enabled ? "#17D2E3" : "#A2EDF4",
-            color: "#FFFFFF",
-            fontSize: s.whs(14),
-            fontWeight: 600,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {c.aiConfigPending ? (
-            <span
-              className="identify-spinner"
-              style={{
-                width: s.whs(20),
-                height: s.whs(20),
-                boxSizing: "border-box",
-                border: `2px solid rgba(255,255,255,0.4)`,
-                borderTopColor: "#FFFFFF",
-                borderRadius: "50%",
-                animation: "corvel-rotate 1s linear infinite",
-              }}
-            />
-          ) : (
-            "提交"
-          )}
-        </button>
+        <div style={{ display: "flex", alignItems: "center", marginTop: s.whs(20) }}>
+          <button
+            type="button"
+            aria-label="语音输入"
+            className="identify-to-voice"
+            onClick={onToggle}
+            style={{ marginRight: s.whs(20), border: "none", background: "transparent", padding: 0, display: "flex" }}
+          >
+            <ImageLoader path="assets/images/voice/ic_voice.png" size={s.whs(26)} />
+          </button>
+          <button
+            type="button"
+            className="identify-submit"
+            disabled={!enabled}
+            onClick={() => c.submit(text.trim(), true)}
+            style={{
+              flex: 1,
+              height: s.whs(50),
+              border: "none",
+              borderRadius: s.whs(25),
+              background: enabled ? "#17D2E3" : "#A2EDF4",
+              color: "#FFFFFF",
+              fontSize: s.whs(14),
+              fontWeight: 600,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {c.aiConfigPending ? (
+              <span
+                className="identify-spinner"
+                style={{
+                  width: s.whs(20),
+                  height: s.whs(20),
+                  boxSizing: "border-box",
+                  border: `2px solid rgba(255,255,255,0.4)`,
+                  borderTopColor: "#FFFFFF",
+                  borderRadius: "50%",
+                  animation: "corvel-rotate 1s linear infinite",
+                }}
+              />
+            ) : (
+              "提交"
+            )}
+          </button>
+        </div>
       </div>
     );
   }),
