@@ -16,6 +16,8 @@ export const Channels = {
   BODYFAT_SEARCH: "bodyfat_search_channel",
   /** The offline record claim page's channel. */
   CLAIM: "claim_channel",
+  /** The Wi-Fi set-up pages' channel (the host provisions the device; the module relays the choice). */
+  WIFI: "wifi_channel",
 } as const;
 
 /** Methods on "base_channel". */
@@ -145,6 +147,13 @@ export const ChannelNames = {
   BODYFAT_SEARCH_METHOD_BEAN: join("bodyfat_search_channel", "_method_bean"),
   CLAIM_METHOD_BEAN: join("claim_channel", "_method_bean"),
   CLAIM_METHOD_FINISH: join("claim_channel", "_method_finish"),
+  WIFI_METHOD_BEAN: join("wifi_channel", "_method_bean"),
+  WIFI_METHOD_FINISH: join("wifi_channel", "_method_finish"),
+  /** The bare methods of "wifi_channel" (no channel prefix); the host answers each with a JSON text. */
+  WIFI_LIST: "wifi_list",
+  WIFI_INFO: "wifi_info",
+  WIFI_CONNECT: "wifi_connect",
+  WIFI_BLUETOOTH_ERROR: "wifi_bluetooth_error",
   MOTION_DETAIL_INIT_METHOD_NAME: join("motion_channel", "_method_init_data"),
   MOTION_DETAIL_SHARE_METHOD_NAME: join("motion_channel", "_share"),
   REPORTSHARE_METHOD_UPDATE_MEMBER: join("reportshare_channel", "_method_notify_member"),

@@ -73,6 +73,7 @@ describe("secret masking", () => {
     ["wss://h/audio/asr?token=s3cr3t&x=1", "s3cr3t"],
     ["authorization=zzz", "zzz"],
     ['{"accessKeyId":"STS.k1","accessKeySecret":"s3","securitySignature":"sig"}', "s3"],
+    ['{"wifiName":"Home","wifiPassword":"Pw-9f3k"}', "Pw-9f3k"],
   ])("masks the secret in %s", (text, secret) => {
     expect(maskSecretText(text)).not.toContain(secret);
   });

@@ -1,8 +1,8 @@
 /** Text that stands in for a secret in every log line. */
 export const MASK = "***";
 
-// Credentials by name: the authorization header, any token, and the storage keys and signatures of uploads.
-const SECRET_KEY = /authorization|token|secret|signature|accesskey/i;
+// Credentials by name: the authorization header, any token, passwords, and the storage keys and signatures of uploads.
+const SECRET_KEY = /authorization|token|secret|signature|accesskey|password/i;
 
 /** True for keys whose values are credentials (the authorization header, any token). */
 export function isSecretKey(key: string): boolean {
@@ -30,8 +30,8 @@ export function maskSecretValues(value: unknown, seen: WeakSet<object> = new Wea
 
 // "Authorization: Bearer x", "authorization=x", `"token":"x"`, `token=x` in free text and URLs.
 const TEXT_PATTERNS: RegExp[] = [
-  /("?[A-Za-z_]*(?:authorization|token|secret|signature|accesskey)[A-Za-z_]*"?\s*:\s*")((?:[^"\\]|\\.)*)(")/gi,
-  /((?:^|[?&\s,{])[A-Za-z_]*(?:authorization|token|secret|signature|accesskey)[A-Za-z_]*\s*[=:]\s*)(?!")([^\s&,;}"]+(?:\s+[^\s&,;}"]+)?)/gim,
+  /("?[A-Za-z_]*(?:authorization|token|secret|signature|accesskey|password)[A-Za-z_]*"?\s*:\s*")((?:[^"\\]|\\.)*)(")/gi,
+  /((?:^|[?&\s,{])[A-Za-z_]*(?:authorization|token|secret|signature|accesskey|password)[A-Za-z_]*\s*[=:]\s*)(?!")([^\s&,;}"]+(?:\s+[^\s&,;}"]+)?)/gim,
 ];
 
 /** Masks credentials that appear inside a free text (a logged header block, a URL with a token query). */

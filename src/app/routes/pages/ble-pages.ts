@@ -23,11 +23,18 @@ export interface BodyfatscalehomeArgs {
   scaleUserId?: string;
 }
 
+/** Arguments of the Wi-Fi network page when the start page opens it (the host opens it without any). */
+export interface WifiConnectArgs {
+  deviceModel?: string;
+  isNewUser?: boolean;
+}
+
 declare module "../../../framework/route-types" {
   interface RouteArgumentsMap {
     [AppRoutes.BODYFAT_SCALE_CREATE_COUNT]: BodyfatscalecreatecountArgs;
     [AppRoutes.BODYFAT_SCALE_BIND_MEASURE]: BodyfatscalebindmeasureArgs;
     [AppRoutes.BODYFAT_SCALE_HOME]: BodyfatscalehomeArgs;
+    [AppRoutes.WIFI_CONNECT]: WifiConnectArgs;
   }
 }
 
@@ -126,5 +133,15 @@ export const blePages: GetPage[] = [
       import("../../modules/sportrecordclaim/bindings/sportrecordclaim-binding").then(
         (m) => new m.SportrecordclaimBinding(),
       ),
+  },
+  {
+    name: AppRoutes.WIFI,
+    view: () => import("../../modules/wifi/views/wifi-start-view").then((m) => m.WifiStartView),
+    binding: () => import("../../modules/wifi/bindings/wifi-start-binding").then((m) => new m.WifiStartBinding()),
+  },
+  {
+    name: AppRoutes.WIFI_CONNECT,
+    view: () => import("../../modules/wifi/views/wifi-view").then((m) => m.WifiView),
+    binding: () => import("../../modules/wifi/bindings/wifi-binding").then((m) => new m.WifiBinding()),
   },
 ];
