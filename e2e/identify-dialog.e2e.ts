@@ -152,4 +152,15 @@ describe("the identify dialog, press to talk", () => {
     expect(await page.locator(".food-confirm-list").count()).toBe(0);
     await page.getByText("按住说话").waitFor();
   });
+
+  it("a connected socket that recognises nothing ends in 未识别到您的声音", async () => {
+    await control().asrMode("nonJson");
+    await open({ type: 0 });
+    await toVoice();
+    await hold(async () => {
+      await page.getByText("我在听，请说话").waitFor();
+      await page.waitForTimeout(500);
+    });
+    await page.getByText("未识别到您的声音").waitFor();
+  });
 });
