@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argsOf, BASE, clicks, detailPages, type OpenDetailOptions } from "./support/diet-plan-page";
+import { argsOf, BASE, clicks, detailPages, type OpenDetailOptions, queryOf, until } from "./support/diet-plan-page";
 import { sandboxPerFile } from "./support/sandbox-session";
 
 const session = sandboxPerFile({ today: "2025-03-12" });
@@ -66,5 +66,30 @@ describe("the plan detail page's top bar", () => {
     await control().reset();
     const other = await open({ scenario: { name: "otherPlan", bmi: "22.0" } });
     expect(await other.page.locator(".diet-plan-title").innerText()).toBe("28天体态塑形计划");
+  });
+
+  it("lists the phases in 计划进度, refuses a locked one and loads another phase's week", async () => {
+    const running = await open();
+    await running.page.locator(".diet-plan-title").tap();
+    const cards = running.page.locator(".diet-plan-phase-card");
+    await cards.nth(1).waitFor();
+    expect(await cards.evaluateAll((els) => els.map((el) => el.getAttribute("data-selected")))).toEqual([
+      "true",
+      "false",
+    ]);
+    expect(await cards.nth(0).innerText()).toContain("计划安排：含");
+    expect(await cards.nth(1).locator('[data-filled="true"]').count()).toBe(3);
+    await cards.nth(1).tap();
+    await running.page.locator(".toast").getByText("还没到开始时间呢，请按节奏进行训练").waitFor();
+    expect(await cards.count()).toBe(2);
+    await running.page.context().close();
+
+    await control().reset();
+    const ended = await open({ scenario: { name: "ended" } });
+    await ended.page.locator(".diet-plan-title").tap();
+    // An ended plan shows its first phase; another phase loads its first week.
+    await ended.page.locator(".diet-plan-phase-card").nth(1).tap();
+    await until(async () => (await pages.planGets()).length === 2, "the phase's week");
+    expect(queryOf((await pages.planGets())[1].url)).toBe("?id=dp-3001&phaseSeq=2&periodSeq=3");
   });
 });

@@ -665,8 +665,8 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
     void this.nav.jumpToDeepSeekPage();
   }
 
-  /** The phase title: the phase progress sheet (not built yet: logged). */
+  /** The phase title: "计划进度". */
   jumpToPlanProgressPage(): void {
-    hvxLog("jumpToPlanProgressPage");
+    this.nav.jumpToPlanProgressPage();
   }
 }

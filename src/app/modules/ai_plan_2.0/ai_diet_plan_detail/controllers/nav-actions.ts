@@ -9,6 +9,7 @@ import { Net } from "../../../../../net/net";
 import { request } from "../../../../../net/request";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
 import { AppRoutes } from "../../../../routes/app-routes";
+import { openProgressSheet } from "../widgets/nav/ai-diet-plan-progress-view";
 import { type OperatorEntry, OperatorSheet } from "../widgets/nav/operator-sheet";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
@@ -204,5 +205,28 @@ export class NavActions {
       ],
     ];
     OperatorSheet.open("AI计划设置", sections);
+  }
+
+  /** The phase title: "计划进度". */
+  jumpToPlanProgressPage(): void {
+    TrackExposeNew.sendExpose("page_ai_plan_progress", {});
+    openProgressSheet(this.c, (i) => this.onPhaseSelected(i));
+  }
+
+  /** A phase chosen in "计划进度": today's week for today's phase of a running plan, else its last (running) or first week. */
+  onPhaseSelected(i: number): void {
+    const c = this.c;
+    if (i === c.phaseIndex) return;
+    if (c.plan.isStart === false) {
+      toast("还没到开始时间呢，请按节奏进行训练");
+      return;
+    }
+    if (c.isProgress() && i === c.todayPhaseIndex()) {
+      c.refreshData(c.plan.currentPhaseSeq, c.plan.currentPeriodSeq, true, true);
+      return;
+    }
+    const weeks = c.plan.phaseList?.[i]?.periodList ?? [];
+    const week = c.isProgress() ? weeks[weeks.length - 1] : weeks[0];
+    c.refreshData(week?.phaseSeq ?? null, week?.seq ?? null, true, true);
   }
 }
