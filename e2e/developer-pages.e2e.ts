@@ -82,4 +82,51 @@ describe("the training report list", () => {
     expect(new URL(req.url).search).toBe("?isNewVersion=1&current=1&size=20");
     expect((await ids.allTextContents()).length).toBeGreaterThan(0);
   });
+
+  it("opens the report share page of the tapped id", async () => {
+    const page = await openFlow("/trainlist");
+    const ids = page.locator(".train-list-id");
+    await ids.nth(1).waitFor();
+    const second = await ids.nth(1).textContent();
+    await ids.nth(1).tap();
+    await expect
+      .poll(async () =>
+        (await control().requests()).some((r) => !r.url.includes("user/train") && r.url.includes(`${second}`)),
+      )
+      .toBe(true);
+  });
+});
+
+describe("the plan-view and stream test page", () => {
+  it("shows its views, streams the plan days to the end and ends the stream when left", async () => {
+    const page = await openFlow("/home");
+    const days: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("planDayModel: ")) days.push(m.text());
+    });
+    await page.getByText("test", { exact: true }).tap();
+    await page.getByText("TestView").waitFor();
+    for (const text of ["偏瘦", "肥胖", "下一项（1/4）", "点击今天的任务开始运动", "下一项（3/4）", "好的（4/4）"]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByText("计划已生成完毕").waitFor({ timeout: 20_000 });
+    expect(days.length).toBe(7);
+    const [req] = await control().requests("plan/create");
+    expect(req.body).toEqual({ days: 7, productId: 1 });
+    await page.locator(".test-view-red-box").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "e2e/.artifacts/test-view.png" });
+  });
+
+  it("closes the stream's connection when the page is left mid-stream", async () => {
+    await control().scriptStream({ path: "plan/create", intervalMs: 1000 });
+    const page = await openFlow("/home");
+    const aborted = new Promise<string>((resolve) =>
+      page.on("requestfailed", (r) => r.url().includes("plan/create") && resolve(r.failure()?.errorText ?? "")),
+    );
+    await page.getByText("test", { exact: true }).tap();
+    await page.getByText("TestView").waitFor();
+    await expect.poll(async () => (await control().requests("plan/create")).length).toBe(1);
+    await page.getByLabel("返回").first().tap();
+    expect(await aborted).toMatch(/ABORTED/);
+  });
 });

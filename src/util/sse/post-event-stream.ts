@@ -33,11 +33,16 @@ function currentHeaders(): Record<string, string> {
 }
 
 /**
- * POSTs `body` as JSON to `path` under the AI base and resolves once the response has begun. The token is the shared
+ * POSTs `body` as JSON to `path` under `baseUrl` (default the AI base) and resolves once the response has begun. The token is the shared
  * client's "Authorization" at this moment. A failure (no answer within 60 s, a refused connection, a status other
  * than 200) shows the network toast once and rejects; an abort through `signal` rejects silently.
  */
-export async function postEventStream(path: string, body: JsonObject, signal: AbortSignal): Promise<Response> {
+export async function postEventStream(
+  path: string,
+  body: JsonObject,
+  signal: AbortSignal,
+  baseUrl: string = Urls.baseAiUrl,
+): Promise<Response> {
   const started = new AbortController();
   const timer = setTimeout(() => started.abort(new Error("No response within 60 s")), STREAM_RESPONSE_TIMEOUT_MS);
   // One signal for both the caller's abort and the wait for the response (AbortSignal.any is missing in older WebViews).
@@ -48,7 +53,7 @@ export async function postEventStream(path: string, body: JsonObject, signal: Ab
   signal.addEventListener("abort", onCallerAbort, { once: true });
   started.signal.addEventListener("abort", forward(started.signal), { once: true });
   try {
-    const response = await fetch(Urls.buildUrl(Urls.baseAiUrl, path), {
+    const response = await fetch(Urls.buildUrl(baseUrl, path), {
       method: "POST",
       headers: currentHeaders(),
       body: JSON.stringify(body),

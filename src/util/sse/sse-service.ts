@@ -61,6 +61,8 @@ export class SSEService {
     readonly errorCallback?: () => void,
     /** The owner's lifetime (a controller's `signal`): when it aborts the stream stops as with `dispose`. */
     readonly signal?: AbortSignal,
+    /** The server the POST goes to; default the AI base in force when it starts. */
+    readonly baseUrl?: string,
   ) {
     signal?.addEventListener("abort", () => this._cleanup(), { once: true });
   }
@@ -86,7 +88,7 @@ export class SSEService {
   private async _connect(signal: AbortSignal): Promise<void> {
     let body: ReadableStream<Uint8Array>;
     try {
-      const response = await postEventStream(this.path, this.body, signal);
+      const response = await postEventStream(this.path, this.body, signal, this.baseUrl);
       if (response.body === null) throw new Error("response without a body");
       body = response.body;
     } catch (error) {

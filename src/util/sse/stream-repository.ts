@@ -22,6 +22,8 @@ export interface StreamRepositoryOptions {
   onEndWithoutDone?: () => void;
   /** The owner's lifetime (a controller's `signal`): when it aborts the repository disposes itself. */
   signal?: AbortSignal;
+  /** The server the stream is asked of; default the AI base in force. */
+  baseUrl?: string;
 }
 
 function describe(event: StreamData): string {
@@ -60,6 +62,7 @@ export class StreamRepository {
         if (!this.disposed) this.options.errorCallback?.();
       },
       signal,
+      options.baseUrl,
     );
     this.subscription = this.service.connect({
       onData: (event) => this._dealStreamData(event),

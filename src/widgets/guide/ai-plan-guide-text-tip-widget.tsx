@@ -1,5 +1,6 @@
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { GradientTextView } from "../ai_plan_status/gradient-text-view";
+import { GradientPillButton } from "./gradient-pill-button";
 
 /** Props of {@link AiPlanGuideTextTipWidget}. */
 export interface AiPlanGuideTextTipWidgetProps {
@@ -43,25 +44,7 @@ export function AiPlanGuideTextTipWidget({ text, buttonText, trailingText, onTap
         </div>
       </div>
       <div style={{ height: s.whs(32) }} />
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: s.whs(141),
-          height: s.whs(40),
-          borderRadius: s.whs(20),
-          border: "none",
-          padding: 0,
-          background: "linear-gradient(to right, #17D2E3, #AA69FF, #FF8FB4)",
-          color: "#FFFFFF",
-          fontSize: s.whs(15),
-          fontWeight: 600,
-          fontFamily: "inherit",
-          cursor: "pointer",
-        }}
-      >
-        {buttonText}
-      </button>
+      <GradientPillButton text={buttonText} width={141} onTap={onTap} />
     </div>
   );
 }

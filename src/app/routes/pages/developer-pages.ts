@@ -19,8 +19,9 @@ export const developerPages: GetPage[] = [
     binding: () => import("../../modules/login/bindings/login-binding").then((m) => new m.LoginBinding()),
   },
   {
-    // The "/test" page itself comes with the plan-view test page; until then the entry only groups its children.
     name: AppRoutes.TEST,
+    view: () => import("../../modules/test/views/test-view").then((m) => m.TestView),
+    binding: () => import("../../modules/test/bindings/test-binding").then((m) => new m.TestBinding()),
     children: [
       {
         name: AppRoutes.TEST_TOAST,

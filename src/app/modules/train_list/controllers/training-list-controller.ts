@@ -3,6 +3,7 @@ import { hvxLogE } from "../../../../common_ui/extension/logger-extension";
 import { Controller } from "../../../../framework/controller";
 import { Nav } from "../../../../framework/navigator";
 import { Net } from "../../../../net/net";
+import { AppRoutes } from "../../../routes/app-routes";
 
 /** The training report list of standalone mode. */
 export class TrainingListController extends Controller {
@@ -31,7 +32,7 @@ export class TrainingListController extends Controller {
   /** Opens the report share page of the chosen record. */
   choose(index: number): void {
     const id = this.ids[index];
-    if (id === undefined || !Nav.hasRoute("/reportshare")) return;
-    void Nav.toNamed("/reportshare", { arguments: { id } });
+    if (id === undefined) return;
+    void Nav.toNamed(AppRoutes.REPORTSHARE, { arguments: { id } });
   }
 }

@@ -14,18 +14,11 @@ import { TrackClickNew, TrackExposeNew } from "../../../../track/track-click-new
 import { formatDecimal } from "../../../../util/num-util";
 import { parseDecimal } from "../../../../util/parse-decimal";
 import { findCurrentSegmentIndex } from "../../../../widgets/bmi/bmi-geometry";
-import { BmiSegment } from "../../../../widgets/bmi/bmi-segment";
+import type { BmiSegment } from "../../../../widgets/bmi/bmi-segment";
+import { BMI_SEGMENTS } from "../../../../widgets/bmi/bmi-segments";
 
 /** The page id of the weight management page's tracking. */
 export const WEIGHT_MANAGE_PAGE = "page_weight_management";
-
-/** The four BMI bands of the bar, in order. */
-export const BMI_SEGMENTS: readonly BmiSegment[] = [
-  new BmiSegment("偏瘦", "#2196F3", 18.5),
-  new BmiSegment("标准", "#4CAF50", 24),
-  new BmiSegment("偏胖", "#FF9800", 28),
-  new BmiSegment("肥胖", "#F44336", 56),
-];
 
 /** The weight ruler's range. */
 export const WEIGHT_MIN = 1;

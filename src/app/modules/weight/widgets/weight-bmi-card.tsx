@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { formatDecimal } from "../../../../util/num-util";
 import { BmiProgressBar } from "../../../../widgets/bmi/bmi-progress-bar";
-import { BMI_SEGMENTS, type WeightManageController } from "../controllers/weight-manage-controller";
+import { BMI_SEGMENTS } from "../../../../widgets/bmi/bmi-segments";
+import type { WeightManageController } from "../controllers/weight-manage-controller";
 
 /** "BMI" with one decimal, the band line and the four-band bar. */
 export const WeightBmiCard = observer(function WeightBmiCard({ c }: { c: WeightManageController }) {
