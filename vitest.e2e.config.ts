@@ -15,6 +15,7 @@ export const TIMED_E2E_FILES = [
   "e2e/food-record.e2e.ts",
   "e2e/make-share.e2e.ts",
   "e2e/motion-engine.e2e.ts",
+  "e2e/motion-course-share.e2e.ts",
   "e2e/motion-share.e2e.ts",
   "e2e/motion-play.e2e.ts",
   "e2e/recorder.e2e.ts",

@@ -70,7 +70,7 @@ describe("/coursedetailshare", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     await expect.poll(() => page.locator("[data-course-count]").textContent()).toBe("5人已预约，快来和我PK！");
     expect(await page.locator("[data-course-subtitle]").textContent()).toBe("进阶 | 30分钟");
-    expect(await page.locator("[data-course-grid] > div").count()).toBe(3);
+    expect(await page.locator("[data-share-grid] > div").count()).toBe(3);
     await page.waitForTimeout(500);
     await page.screenshot({ path: "e2e/.artifacts/course-share.png" });
   });

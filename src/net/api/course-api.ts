@@ -6,6 +6,7 @@ import { TrainingAreaModel } from "../../model/share_report/training-area-model"
 import { TrainingFoodModel } from "../../model/share_report/training-food-model";
 import type { ApiResult } from "../api-result";
 import { record } from "../converters";
+import { segment } from "../path-segment";
 import type { RawReply } from "../raw-reply";
 import type { RestCore } from "../rest-core";
 
@@ -29,10 +30,10 @@ export const courseApi = {
     );
   },
 
-  /** A motion course (sections of steps) for its share page. */
+  /** A motion course (sections of steps) for its share page; an empty or dot id fails the call unsent. */
   getMotionCourseDetail(this: RestCore, courseId: string): Promise<ApiResult<MotionCourseDetailModel>> {
     return this.envelope(
-      { method: "GET", path: `course/motion-course/${courseId}` },
+      { method: "GET", path: `course/motion-course/${segment(courseId)}` },
       record(MotionCourseDetailModel.fromJson),
     );
   },

@@ -13,20 +13,12 @@ import { BodyDataChart } from "../../model/userpipeline/body-data-chart";
 import { SportTargetModel } from "../../model/userpipeline/sport-target-model";
 import type { ApiResult } from "../api-result";
 import { anyValue, flag, optionalFlag, optionalRecord, record, recordList, text } from "../converters";
+import { segment } from "../path-segment";
 import type { RawReply } from "../raw-reply";
 import type { RestCore } from "../rest-core";
 
 /** A caller's body map, copied into a fresh map when the request is built. */
 type BodyMap = Readonly<Record<string, unknown>>;
-
-/**
- * `id` as one path segment: encoded, so a "/", "?" or "#" inside it stays part of the id. An empty id or a dot
- * segment would still change the path the request goes to, so those fail the call instead of being sent.
- */
-function segment(id: string): string {
-  if (id === "" || id === "." || id === "..") throw new RangeError(`not a record id: ${JSON.stringify(id)}`);
-  return encodeURIComponent(id);
-}
 
 /** Endpoints whose paths begin with user: profile, health, questionnaire, trainings, food and drink (API base). */
 export const userApi = {

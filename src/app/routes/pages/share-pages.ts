@@ -51,4 +51,14 @@ export const sharePages: GetPage[] = [
       import("../../modules/share/bindings/motion-detail-share-binding").then((m) => new m.MotionDetailShareBinding()),
     customTransition: BottomToTopTransition,
   },
+  {
+    name: AppRoutes.MOTION_COURSE_DETAIL_SHARE,
+    view: () =>
+      import("../../modules/share/views/motion-course-detail-share-view").then((m) => m.MotionCourseDetailShareView),
+    binding: () =>
+      import("../../modules/share/bindings/motion-course-detail-share-binding").then(
+        (m) => new m.MotionCourseDetailShareBinding(),
+      ),
+    customTransition: BottomToTopTransition,
+  },
 ];

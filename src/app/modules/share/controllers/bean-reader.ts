@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { PlatformException } from "../../../../bridge/platform-exception";
 import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { isBase64 } from "../../../../util/base64";
@@ -31,4 +32,34 @@ export function readUserBasicData(value: unknown): UserBasicDataDto {
   } catch (error) {
     throw new PlatformException("type_error", `"userBasicDataDto" cannot be read: ${String(error)}`);
   }
+}
+
+/** What a course card keeps from the host's bean. */
+export interface CourseCardBeanTarget {
+  shareLink: string | null;
+  avatarBox: string;
+  userBasicDataDto: UserBasicDataDto;
+}
+
+/**
+ * The course cards' bean, read in the host's order: "shareLink" (may be absent), "avatarBox", "userBasicDataDto",
+ * then the "courseId" it returns. A bad value fails the call; what was read before it stays.
+ */
+export function readCourseCardBean(args: unknown, target: CourseCardBeanTarget): string {
+  const bean = requireBean(args);
+  const link = bean.shareLink;
+  if (link !== null && link !== undefined && typeof link !== "string") throw wrongType("shareLink", "a text");
+  target.shareLink = link ?? null;
+  const box = bean.avatarBox;
+  if (typeof box !== "string") throw wrongType("avatarBox", "a text");
+  runInAction(() => {
+    target.avatarBox = box;
+  });
+  const dto = readUserBasicData(bean.userBasicDataDto);
+  runInAction(() => {
+    target.userBasicDataDto = dto;
+  });
+  const id = bean.courseId;
+  if (typeof id !== "string") throw wrongType("courseId", "a text");
+  return id;
 }

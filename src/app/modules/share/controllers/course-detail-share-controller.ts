@@ -10,7 +10,7 @@ import type { RestClient } from "../../../../net/rest-client";
 import { CardCapture } from "../../../../util/share/card-capture";
 import { courseDataGrid, courseShareTexts } from "../models/course-share-rules";
 import { ShareChannels } from "../share-channel-names";
-import { readUserBasicData, requireBean, wrongType } from "./bean-reader";
+import { readCourseCardBean } from "./bean-reader";
 import { recordAfterDelay } from "./course-after-delay";
 import { CARD_QR, shareQrCard } from "./share-qr-card";
 import { ShareSheetMixin } from "./share-sheet-mixin";
@@ -109,21 +109,7 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
   private handle(call: MethodCall): null {
     if (call.method !== ShareChannels.COURSE_BEAN)
       throw new PlatformException("error", `not implemented ${call.method}`);
-    const bean = requireBean(call.arguments);
-    const link = bean.shareLink;
-    if (link !== null && link !== undefined && typeof link !== "string") throw wrongType("shareLink", "a text");
-    this.shareLink = link ?? null;
-    const box = bean.avatarBox;
-    if (typeof box !== "string") throw wrongType("avatarBox", "a text");
-    action(() => {
-      this.avatarBox = box;
-    })();
-    const dto = readUserBasicData(bean.userBasicDataDto);
-    action(() => {
-      this.userBasicDataDto = dto;
-    })();
-    const id = bean.courseId;
-    if (typeof id !== "string") throw wrongType("courseId", "a text");
+    const id = readCourseCardBean(call.arguments, this);
     void this._getCourseDetail(id);
     return null;
   }

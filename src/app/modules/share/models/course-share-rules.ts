@@ -63,7 +63,7 @@ export function courseShareTexts(m: CourseDetailModel): CourseShareTexts {
  * later label; a text "5" and a number 5 are different figures); null when the list does not hold three.
  */
 export function courseDataGrid(list: readonly ViewPoList[] | null): Map<unknown, string> | null {
-  if (!list || list.length !== 3) return null;
+  if (list?.length !== 3) return null;
   const grid = new Map<unknown, string>();
   for (const entry of list) grid.set(entry.value, entry.name ?? "");
   return grid;

@@ -1,7 +1,6 @@
 import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
-import { BackArrowIcon } from "../../../../common_ui/app_bar/app-bar";
 import { ScreenScope, useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../framework/media-query";
 import { useSafeArea } from "../../../../framework/safe-area";
@@ -20,7 +19,6 @@ import { H5ImageWidget } from "../widgets/h5-image-widget";
 import { ReportTopBar } from "../widgets/report-top-bar";
 import { ShareCardPager, type ShareCardPagerProps } from "../widgets/share-card-pager";
 import { ShareSheetWidget } from "../widgets/share-sheet-widget";
-import { ShareTabBar } from "../widgets/share-tab-bar";
 
 const COVER_STYLES: Partial<Record<ReportshareViewType, CoverSheetViewStyle>> = {
   [ReportshareViewType.equiment]: CoverSheetViewStyle.equiment,

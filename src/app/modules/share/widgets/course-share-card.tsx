@@ -3,8 +3,9 @@ import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { imageAssetUrl } from "../../../../util/image/image-asset";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { CourseDetailShareController } from "../controllers/course-detail-share-controller";
-import { deviceIcon, figureText } from "../models/course-share-rules";
-import { ShareQrFooter, ShareUserRow } from "./share-card-parts";
+import { deviceIcon } from "../models/course-share-rules";
+import { ShareCentreCard, ShareCover, ShareQrFooter, ShareUserRow } from "./share-card-parts";
+import { ShareDataGrid } from "./share-data-grid";
 
 const DARK = "#363A44";
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -43,29 +44,6 @@ const Coach = observer(function Coach({ c }: { c: CourseDetailShareController })
   );
 });
 
-const Grid = observer(function Grid({ c }: { c: CourseDetailShareController }) {
-  const s = useScale();
-  return (
-    <div data-course-grid="" style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))" }}>
-      {[...c.dataGridMap].map(([value, label]) => (
-        <div
-          key={`${typeof value}:${figureText(value)}`}
-          style={{
-            aspectRatio: "1.6",
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            minWidth: 0,
-          }}
-        >
-          <span style={{ fontFamily: "BEBAS", fontSize: s.whs(26), color: DARK }}>{figureText(value)}</span>
-          <span style={{ fontSize: s.whs(12), color: "#848A9B", ...oneLine }}>{label}</span>
-        </div>
-      ))}
-    </div>
-  );
-});
-
 /** The captured course card: user row, invitation, cover with the device pill, the white card, QR block and slogan. */
 export const CourseShareCard = observer(function CourseShareCard({
   c,
@@ -90,16 +68,7 @@ export const CourseShareCard = observer(function CourseShareCard({
         <div data-course-title="" style={{ marginTop: s.whs(16), fontSize: s.whs(15) }}>
           {c.titleText}
         </div>
-        <div
-          style={{
-            position: "relative",
-            marginTop: s.whs(16),
-            height: inner / 1.5,
-            borderRadius: `${s.whs(8)}px ${s.whs(8)}px 0 0`,
-            overflow: "hidden",
-          }}
-        >
-          {m.cover ? <ImageLoader path={m.cover} width={inner} height={inner / 1.5} /> : null}
+        <ShareCover cover={m.cover} width={inner} height={inner / 1.5}>
           <span
             style={{
               position: "absolute",
@@ -118,26 +87,14 @@ export const CourseShareCard = observer(function CourseShareCard({
             <ImageLoader path={deviceIcon(m.equipmentId)} size={s.whs(18)} color={DARK} />
             {m.equipmentName ?? ""}
           </span>
-        </div>
-        <div style={{ position: "relative", marginTop: -s.whs(20), height: s.whs(230), color: DARK }}>
-          <img
-            src={imageAssetUrl("assets/images/share/course_detail_share_small_bg.png")}
-            alt=""
-            style={{
-              position: "absolute",
-              inset: 0,
-              width: "100%",
-              height: "100%",
-              objectFit: "fill",
-              borderRadius: s.whs(8),
-            }}
-          />
+        </ShareCover>
+        <ShareCentreCard height={230} background="assets/images/share/course_detail_share_small_bg.png">
           <div style={{ position: "relative", padding: s.whs(12) }}>
             <div style={{ fontSize: s.whs(18), fontWeight: 700, ...oneLine }}>{m.name ?? ""}</div>
             <div style={{ height: s.whs(8) }} />
             <Coach c={c} />
             <div style={{ height: s.whs(8) }} />
-            <Grid c={c} />
+            <ShareDataGrid grid={c.dataGridMap} columns={3} cell={{ aspectRatio: "1.6", justifyContent: "center" }} />
             <div style={{ height: s.whs(20) }} />
             <div style={{ height: 0.5, background: "rgba(0, 0, 0, 0.12)" }} />
             <div style={{ height: s.whs(12) }} />
@@ -145,7 +102,7 @@ export const CourseShareCard = observer(function CourseShareCard({
               {c.countText}
             </div>
           </div>
-        </div>
+        </ShareCentreCard>
         <ShareQrFooter tip={c.qrTipText} qrImage={c.qrImagePath} />
       </div>
     </div>

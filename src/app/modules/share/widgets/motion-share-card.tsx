@@ -3,9 +3,8 @@ import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { imageAssetUrl } from "../../../../util/image/image-asset";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { MotionDetailShareController } from "../controllers/motion-detail-share-controller";
-import { ShareQrFooter, ShareUserRow } from "./share-card-parts";
+import { ShareCentreCard, ShareCover, ShareQrFooter, ShareUserRow } from "./share-card-parts";
 
-const DARK = "#363A44";
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** The captured motion card: user row, challenge line, cover, centre card with coach and body part, QR and slogan. */
@@ -33,29 +32,8 @@ export const MotionShareCard = observer(function MotionShareCard(props: {
         <div data-motion-title="" style={{ marginTop: s.whs(16), fontSize: s.whs(15) }}>
           {c.titleText}
         </div>
-        <div
-          style={{
-            marginTop: s.whs(16),
-            height: (inner * 7) / 9,
-            borderRadius: `${s.whs(8)}px ${s.whs(8)}px 0 0`,
-            overflow: "hidden",
-          }}
-        >
-          {m.cover ? <ImageLoader path={m.cover} width={inner} height={(inner * 7) / 9} /> : null}
-        </div>
-        <div style={{ position: "relative", marginTop: -s.whs(20), height: s.whs(158), color: DARK }}>
-          <img
-            src={imageAssetUrl("assets/images/share/motion_detail_share_small_bg.png")}
-            alt=""
-            style={{
-              position: "absolute",
-              inset: 0,
-              width: "100%",
-              height: "100%",
-              objectFit: "fill",
-              borderRadius: s.whs(8),
-            }}
-          />
+        <ShareCover cover={m.cover} width={inner} height={(inner * 7) / 9} />
+        <ShareCentreCard height={158} background="assets/images/share/motion_detail_share_small_bg.png">
           <div
             style={{
               position: "relative",
@@ -85,7 +63,7 @@ export const MotionShareCard = observer(function MotionShareCard(props: {
               {c.tagText}
             </div>
           </div>
-        </div>
+        </ShareCentreCard>
         <ShareQrFooter tip={c.qrTipText} qrImage={c.qrImagePath} />
       </div>
     </div>

@@ -1,4 +1,6 @@
+import type { ReactNode } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
+import { imageAssetUrl } from "../../../../util/image/image-asset";
 import { ImageLoader } from "../../../../util/image/image-loader";
 
 const DARK = "#363A44";
@@ -62,5 +64,46 @@ export function ShareQrFooter(props: { tip: string; qrImage: string }) {
         />
       </div>
     </>
+  );
+}
+
+/** The cards' cover: the picture at `width` × `height` with rounded top corners ("" or null: empty), and any overlay. */
+export function ShareCover(props: { cover: string | null; width: number; height: number; children?: ReactNode }) {
+  const s = useScale();
+  return (
+    <div
+      style={{
+        position: "relative",
+        marginTop: s.whs(16),
+        height: props.height,
+        borderRadius: `${s.whs(8)}px ${s.whs(8)}px 0 0`,
+        overflow: "hidden",
+      }}
+    >
+      {props.cover ? <ImageLoader path={props.cover} width={props.width} height={props.height} /> : null}
+      {props.children}
+    </div>
+  );
+}
+
+/** The cards' centre card: `height` high, raised 20 over the cover's lower edge, on `background` stretched to fill. */
+export function ShareCentreCard(props: { height: number; background: string; children: ReactNode }) {
+  const s = useScale();
+  return (
+    <div style={{ position: "relative", marginTop: -s.whs(20), height: s.whs(props.height), color: DARK }}>
+      <img
+        src={imageAssetUrl(props.background)}
+        alt=""
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "fill",
+          borderRadius: s.whs(8),
+        }}
+      />
+      {props.children}
+    </div>
   );
 }
