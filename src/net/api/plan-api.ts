@@ -11,7 +11,7 @@ import { AiPlanOverViewModel } from "../../model/plan_create/ai-plan-over-view-m
 import { PlanStageModel } from "../../model/plan_create/plan-stage-model";
 import { WeightLossPredictedDaysModel } from "../../model/weight/weight-loss-predicted-days-model";
 import type { ApiResult } from "../api-result";
-import { anyValue, flag, optionalFlag, record, recordList, text } from "../converters";
+import { anyValue, flag, optionalFlag, optionalRecord, record, recordList, text } from "../converters";
 import { QueryReal } from "../query-serializer";
 import type { RawReply } from "../raw-reply";
 import type { RestCore } from "../rest-core";
@@ -66,8 +66,12 @@ function withDayDetail(day: ChangedDay): Record<string, unknown> {
  */
 export const planApi = {
   /** Overview of the earlier plan version. */
-  getPlanOverview(this: RestCore): Promise<ApiResult<PlanOverviewModel>> {
-    return this.envelope({ method: "GET", path: "course/training-plan/overview" }, record(PlanOverviewModel.fromJson));
+  getPlanOverview(this: RestCore): Promise<ApiResult<PlanOverviewModel | null>> {
+    // A refusal (500020001) comes without data: it must still reach the caller with its message.
+    return this.envelope(
+      { method: "GET", path: "course/training-plan/overview" },
+      optionalRecord(PlanOverviewModel.fromJson),
+    );
   },
 
   /** An earlier plan with its days. */

@@ -219,13 +219,9 @@ export class AiPlanListController extends SetupMixin(Controller) {
     const map = isMap(args) ? args : {};
     hvxLog(`ai_channel adjust: ${JSON.stringify(map)}`);
     switch (map.operator) {
-      case "adjustTodaySuccess": {
-        const day = PlanDayModel.fromJson(JSON.parse(String(map.data)));
-        day.remainAdjustCount = (day.remainAdjustCount ?? 0) - 1;
-        this._updateZeniEntry(day);
-        void this.refreshCurrentDayData(true, false);
+      case "adjustTodaySuccess":
+        this.applyTodayAdjusted(String(map.data));
         break;
-      }
       case "adjustRestSuccess":
         this.later(350, () => void this.reorderAdjustDayToDay());
         break;
@@ -241,6 +237,14 @@ export class AiPlanListController extends SetupMixin(Controller) {
       default:
         break;
     }
+  }
+
+  /** Today's day came back adjusted (the JSON text of the day): the Zeni entry follows it and today's card reloads. */
+  applyTodayAdjusted(data: string): void {
+    const day = PlanDayModel.fromJson(JSON.parse(data));
+    day.remainAdjustCount = (day.remainAdjustCount ?? 0) - 1;
+    this._updateZeniEntry(day);
+    void this.refreshCurrentDayData(true, false);
   }
 
   /** Loads a plan; with `scrollToSeq` it shows the loading card, then opens that card and "调整完毕". */

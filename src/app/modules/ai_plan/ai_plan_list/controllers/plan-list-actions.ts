@@ -4,12 +4,14 @@ import { BusyIndicator } from "../../../../../common_ui/busy/busy-indicator";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
+import { Nav } from "../../../../../framework/navigator";
 import { Get } from "../../../../../framework/registry";
 import { Net } from "../../../../../net/net";
 import { TrackClick } from "../../../../../track/track-click";
 import { SharedPreferencesService } from "../../../../../util/preferences/shared-preferences";
 import { isCurrentTimeAfter2200 } from "../../../../../util/time-util";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
+import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
 import type { AiPlanListController } from "./ai-plan-list-controller";
 
@@ -118,9 +120,23 @@ export class PlanListActions {
   /** The Zeni entry: today's difficulty (the host's page; the module's own dialog comes with its route). */
   adjustToadyPlan(): void {
     hvxLog("调整今日计划");
-    if (isStandalone()) return;
     const { plan } = this.c;
+    if (isStandalone()) {
+      void this.adjustTodayStandalone(plan.id ?? "", plan.currentDay);
+      return;
+    }
     this.openNativePage("adjust_day", { type: "adjustToday", planId: plan.id, seq: plan.currentDay });
+  }
+
+  /** Standalone: the difficulty dialog is one of this module's pages; its text result is the adjusted day. */
+  private async adjustTodayStandalone(planId: string, seq: unknown): Promise<void> {
+    const result = await Nav.toNamed<string>(AppRoutes.AI_DIALOG, { arguments: { planId, seq } });
+    if (typeof result !== "string" || this.c.isClosed) return;
+    try {
+      this.c.applyTodayAdjusted(result);
+    } catch (error) {
+      hvxLog(`adjusted day unreadable: ${String(error)}`);
+    }
   }
 
   /** The top bar's adjust button: the plan adjustment sheet. */
