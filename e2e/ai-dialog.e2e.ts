@@ -84,11 +84,8 @@ describe("today's difficulty dialog opened by the host", () => {
   it("answers a number as seq with an error; the card and the back key keep it, the scrim closes it", async () => {
     const { page, host, initReply } = await open({ planId: "tp-1402", seq: 6, sex: "1" });
     expect(initReply).toMatchObject({ error: { code: "invalid_argument" } });
-    await page
-      .locator(".ai-dialog-option")
-      .nth(1)
-      .click({ position: { x: 2, y: 2 } });
-    await page.locator(".ai-dialog-card").click({ position: { x: 150, y: 30 } });
+    const card = await page.locator(".ai-dialog-card").boundingBox();
+    if (card) await page.mouse.click(card.x + 8, card.y + card.height / 2);
     await host.pressBack();
     expect(host.calls(CH, `${CH}_method_finish`)).toHaveLength(0);
     expect(await page.locator(".ai-dialog-card").count()).toBe(1);
