@@ -71,12 +71,13 @@ describe("/motioncoursedetailshare", () => {
   });
 
   it("sends the id as one path segment, asks for nothing with an empty id, and shows nothing for a record it cannot read", async () => {
-    await courseReply("bad", { kcal: 128 });
     const { page, host } = await openMotionCourse(bean("a/../b"));
     await expect.poll(() => control().requests("course/motion-course/a%2F..%2Fb"), { timeout: 5000 }).toHaveLength(1);
     await host.call(CHANNEL, BEAN, bean(""));
-    await host.call(CHANNEL, BEAN, bean("bad"));
-    await expect.poll(() => control().requests("course/motion-course/bad"), { timeout: 5000 }).toHaveLength(1);
+    await host.call(CHANNEL, BEAN, bean("mc-kcalnumber"));
+    await expect
+      .poll(() => control().requests("course/motion-course/mc-kcalnumber"), { timeout: 5000 })
+      .toHaveLength(1);
     await page.waitForTimeout(300);
     const paths = (await control().requests()).map((r) => new URL(r.url).pathname);
     expect(paths.filter((p) => p.startsWith("/course/motion-course"))).toHaveLength(2);

@@ -185,6 +185,41 @@ export function motionJson(m: SandboxMotion, origin: string, collected: boolean,
   };
 }
 
+/**
+ * Motion course ids with a shape of their own, for the share card: "mc-mixed" (two sections of three steps of mixed
+ * types, four of them motions, 12.9 people), "mc-nosections", "mc-nosteps" (a section without steps), "mc-nocount"
+ * (no trainingNum) and "mc-kcalnumber" ("kcal" as a number, which the page cannot read).
+ */
+export function motionCourseVariant(id: string, origin: string): Json {
+  const base = motionCourseDetail(id, origin);
+  const step = (i: number, type: string) => ({ id: `${id}-st${i}`, name: type === "motion" ? "开合跳" : "过渡", type });
+  switch (id) {
+    case "mc-mixed":
+      return {
+        ...base,
+        trainingNum: 12.9,
+        sections: [
+          { id: `${id}-sec1`, name: "热身激活", steps: [step(1, "motion"), step(2, "rest"), step(3, "motion")] },
+          { id: `${id}-sec2`, name: "燃脂循环", steps: [step(4, "motion"), step(5, "video"), step(6, "motion")] },
+        ],
+      };
+    case "mc-nosections": {
+      const { sections: _left, ...rest } = base;
+      return rest;
+    }
+    case "mc-nosteps":
+      return { ...base, sections: [{ id: `${id}-sec1`, name: "拉伸放松" }] };
+    case "mc-nocount": {
+      const { trainingNum: _left, ...rest } = base;
+      return rest;
+    }
+    case "mc-kcalnumber":
+      return { ...base, kcal: 128.5 };
+    default:
+      return base;
+  }
+}
+
 /** "data" of GET "course/motion-course/" + id: three sections of motion steps with rests between. */
 export function motionCourseDetail(id: string, origin: string): Json {
   const n = Number.parseInt(id.replace(/\D/g, ""), 10) || 1;

@@ -2,7 +2,7 @@ import { planStoreOf } from "../data/plan-store";
 import { courseCandidate, courseConditions, filterCourses } from "../data/replacement-records";
 import { bodyOf, originOf, textOf } from "../data/route-helpers";
 import { workoutCover } from "../data/workout-images";
-import { courseDetail, motionCourseDetail, page } from "../data/workout-records";
+import { courseDetail, motionCourseVariant, page } from "../data/workout-records";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
 
@@ -20,7 +20,7 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   });
 
   app.get("/course/motion-course/:id", requireAuth, (c) =>
-    c.json(ok(motionCourseDetail(c.req.param("id"), originOf(c)))),
+    c.json(ok(motionCourseVariant(c.req.param("id"), originOf(c)))),
   );
 
   // The motion detail pages collect a motion here: "courseId" is the motion id, "operation" 1 collects, 0 removes.
