@@ -30,7 +30,7 @@ export function UserOtherSelectView(props: UserOtherSelectViewProps) {
   const grid = props.layoutType === 0;
   const option = (item: HealthTypeItemModel, i: number) => (
     <button
-      // biome-ignore lint/suspicious/noArrayIndexKey: options of one id may repeat; the group's order is fixed
+      // Options of one id may repeat and the group's order is fixed: the index keys them.
       key={i}
       type="button"
       className="other-select-option"
