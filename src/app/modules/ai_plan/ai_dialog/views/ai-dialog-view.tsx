@@ -64,7 +64,7 @@ export const AiDialogView = observer(function AiDialogView({ optionTexts }: AiDi
           style={{
             borderRadius: s.whs(22),
             background: "linear-gradient(180deg, #DDFBFE, #FFFFFF 40%)",
-            padding: `${s.whs(80)}px ${s.whs(20)}px ${s.whs(24)}px`,
+            padding: `${s.whs(96)}px ${s.whs(20)}px ${s.whs(24)}px`,
             display: "flex",
             flexDirection: "column",
             gap: s.whs(12),
