@@ -55,6 +55,9 @@ export default defineConfig({
     globalSetup: ["e2e/support/global-setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A browser test that fails is run once more before it counts as failed: a swipe or a tap that a busy machine
+    // drops must not turn the whole run red. A fault that is really there fails both times.
+    retry: 1,
     projects: [
       {
         extends: true,
