@@ -31,6 +31,8 @@ export function browser(extraArgs: string[] = []): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // The host's WebView has no swipe-back: a sideways swipe nothing takes must not leave the module's document.
+      "--disable-features=OverscrollHistoryNavigation",
       ...extraArgs,
     ],
   });
