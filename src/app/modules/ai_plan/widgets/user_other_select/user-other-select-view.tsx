@@ -1,8 +1,8 @@
 import { useReducer, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
-import { Nav } from "../../../../../framework/navigator";
 import type { HealthTypeItemModel } from "../../../../../model/ai_config/health-type-item-model";
 import type { HealthTypeModel } from "../../../../../model/ai_config/health-type-model";
+import { SheetTitleRow } from "../sheet_title/sheet-title-row";
 import { applySelection, chosenOptions, tapOption } from "./option-selection";
 
 /** Props of {@link UserOtherSelectView}. */
@@ -57,30 +57,7 @@ export function UserOtherSelectView(props: UserOtherSelectViewProps) {
   );
   return (
     <div className="user-other-select-view" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0" }}>
-      <div style={{ position: "relative", height: s.whs(52), display: "flex", alignItems: "center" }}>
-        <button
-          type="button"
-          onClick={() => Nav.back()}
-          style={{ position: "absolute", left: s.whs(16), background: "none", border: "none", fontSize: s.whs(15) }}
-        >
-          取消
-        </button>
-        <div
-          style={{
-            margin: `0 ${s.whs(70)}px`,
-            flex: 1,
-            textAlign: "center",
-            fontSize: s.whs(17),
-            fontWeight: 600,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {props.healthTypeModel.title ?? ""}
-        </div>
-      </div>
-      <div style={{ height: 1, background: "#EEF0F3" }} />
+      <SheetTitleRow title={props.healthTypeModel.title ?? ""} />
       {grid ? (
         <div
           style={{
