@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
-import { planListHost } from "./support/plan-list-host";
+import { openPlanList } from "./support/plan-list-host";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
 const { sandbox, control } = sandboxPerFile({ today: "2025-03-12" });
-const SETUP = "setup_channel";
 const AI = "ai_channel";
 const SHOTS = process.env.PLAN_LIST_SHOTS;
 
@@ -16,18 +15,10 @@ afterEach(async () => {
   page = undefined;
 });
 
-/** Starts `aiPlanDetailMain` as the host does: the entry, then option, headers and the init data. */
 async function open(init: Record<string, unknown>): Promise<{ page: Page; host: TestHost }> {
-  page = await (await phoneContext(await browser())).newPage();
-  const host = await planListHost(page);
-  await page.goto(inject("moduleUrl"));
-  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  await page.evaluate(() => (window.corvel as unknown as Record<string, () => Promise<void>>).aiPlanDetailMain());
-  const option = JSON.stringify({ buildType: 8000, baseUrl: sandbox().url, baseAIUrl: sandbox().url });
-  await host.call(SETUP, "setup_channel_method_setoption", option);
-  await host.call(SETUP, "setup_channel_method_headers", { Authorization: "Bearer dev" });
-  await host.call(AI, "ai_channel_method_init_data", init);
-  return { page, host };
+  const opened = await openPlanList(sandbox().url, init, inject("moduleUrl"));
+  page = opened.page;
+  return opened;
 }
 
 const shot = async (p: Page, name: string) => {

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { browser, phoneContext } from "./browser";
 import { TestHost } from "./test-host";
 
 /**
@@ -12,4 +13,22 @@ export async function planListHost(page: Page): Promise<TestHost> {
   host.on("ai_channel", "ai_channel_method_finish", () => ({ result: null }));
   await host.install();
   return host;
+}
+
+/** Starts `aiPlanDetailMain` in a fresh phone page as the host does: the entry, then option, headers and `init`. */
+export async function openPlanList(
+  sandboxUrl: string,
+  init: Record<string, unknown>,
+  moduleUrl: string,
+): Promise<{ page: Page; host: TestHost }> {
+  const page = await (await phoneContext(await browser())).newPage();
+  const host = await planListHost(page);
+  await page.goto(moduleUrl);
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  await page.evaluate(() => (window.corvel as unknown as Record<string, () => Promise<void>>).aiPlanDetailMain());
+  const option = JSON.stringify({ buildType: 8000, baseUrl: sandboxUrl, baseAIUrl: sandboxUrl });
+  await host.call("setup_channel", "setup_channel_method_setoption", option);
+  await host.call("setup_channel", "setup_channel_method_headers", { Authorization: "Bearer dev" });
+  await host.call("ai_channel", "ai_channel_method_init_data", init);
+  return { page, host };
 }

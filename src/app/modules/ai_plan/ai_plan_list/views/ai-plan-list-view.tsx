@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { ScreenScope, useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
@@ -14,6 +14,7 @@ import { AiPlanListController } from "../controllers/ai-plan-list-controller";
 import { AiPlanListWidget } from "../widgets/ai-plan-list-widget";
 import { AiPlanTopBarWidget } from "../widgets/ai-plan-top-bar-widget";
 import { AiPlanTopDetailWidget } from "../widgets/ai-plan-top-detail-widget";
+import { showFirstOpenGuide } from "../widgets/first-open-guide";
 import { PlanThinkingBlock } from "../widgets/plan-thinking-block";
 
 const Page = observer(function Page() {
@@ -27,6 +28,12 @@ const Page = observer(function Page() {
       return false;
     }, [c]),
   );
+  useEffect(() => {
+    c.firstOpenGuide = () => void showFirstOpenGuide(c, s);
+    return () => {
+      c.firstOpenGuide = undefined;
+    };
+  }, [c, s]);
   const plan = c.plan;
   const ended = c.status === AIPlanStatus.planEnd;
   return (

@@ -1,24 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useMemo, useReducer, useState } from "react";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
-import type { TrainingPlanTask } from "../../../../../model/ai_plan/training-plan-task";
 import { ReorderListWidget } from "../../../../../widgets/reorder_list/reorder-list-widget";
+import { PlanTaskActions } from "../controllers/plan-task-actions";
 import type { AiPlanListAnimationController } from "./ai-plan-list-animation-controller";
 import { PLACEHOLDER_SEQ } from "./ai-plan-list-animation-controller";
 import { PlanDayCard } from "./plan-day-card";
 import { PlanTaskRow } from "./plan-task-row";
 
-/** The taps of the day list; each does nothing until its page gives it. */
-export interface AiPlanListActions {
-  onChildItemTap?: (dayIndex: number, task: TrainingPlanTask) => void;
-  onChangeTask?: (task: TrainingPlanTask) => void;
-  onChangeTaskNumTap?: (dayIndex: number, task: TrainingPlanTask) => void;
-  onRestDayTap?: (dayIndex: number) => void;
-}
-
 /** Props of {@link AiPlanListWidget}. */
-export interface AiPlanListWidgetProps extends AiPlanListActions {
+export interface AiPlanListWidgetProps {
   controller: AiPlanListAnimationController;
 }
 
@@ -28,6 +20,7 @@ export const AiPlanListWidget = observer(function AiPlanListWidget(props: AiPlan
   const m = props.controller;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [withoutAnimation, setWithoutAnimation] = useState(false);
+  const actions = useMemo(() => new PlanTaskActions(m), [m]);
   useEffect(() => {
     m.onDataChanged = redraw;
     m.onWithoutAnimationChanged = (value) => {
@@ -63,7 +56,7 @@ export const AiPlanListWidget = observer(function AiPlanListWidget(props: AiPlan
               day={day}
               expanded={expanded}
               withoutAnimation={withoutAnimation}
-              onRestTap={() => props.onRestDayTap?.(i)}
+              onRestTap={() => actions.onRestDayTap(i)}
             />
           );
         }}
@@ -79,9 +72,9 @@ export const AiPlanListWidget = observer(function AiPlanListWidget(props: AiPlan
               index={j}
               todaySeq={m.todaySeq}
               withoutAnimation={withoutAnimation}
-              onTap={() => props.onChildItemTap?.(i, task)}
-              onChangeTask={() => props.onChangeTask?.(task)}
-              onChangeTaskNum={() => props.onChangeTaskNumTap?.(i, task)}
+              onTap={() => actions.onChildItemTap(i, task)}
+              onChangeTask={() => actions.onChangeTask(task)}
+              onChangeTaskNum={() => actions.onChangeTaskNumTap(i, task)}
             />
           );
         }}

@@ -15,6 +15,9 @@ const SECONDS = new PickerColumn(numbers(0), "秒");
 const SHORT_SECONDS = new PickerColumn(numbers(5), "秒");
 const COUNT_RANGES = [new RulerRange(1, 1, 999)];
 
+/** What the editors read of a motion task (the diet plan's and the training plan's tasks both have it). */
+export type MotionTarget = Pick<Task, "title" | "trainingTargetValue">;
+
 /** The wheels' start rows for a target of `seconds`. */
 export function timeStartRows(seconds: number): [number, number] {
   const minutes = Math.min(Math.floor(seconds / 60), 59);
@@ -22,7 +25,7 @@ export function timeStartRows(seconds: number): [number, number] {
   return [minutes, minutes === 0 ? Math.max(rest - 5, 0) : rest];
 }
 
-function CountPanel(props: { task: Task; onValue: (text: string) => void }) {
+function CountPanel(props: { task: MotionTarget; onValue: (text: string) => void }) {
   const close = useCloseSheet();
   return (
     <div
@@ -62,12 +65,12 @@ function sheet(content: () => ReactNode, isDismissible: boolean): void {
 /** The two editors of a single motion's target. */
 export const SportTargetSheets = {
   /** The count ruler, 1 to 999 "个"; a tap outside closes it. */
-  count(task: Task, onValue: (text: string) => void): void {
+  count(task: MotionTarget, onValue: (text: string) => void): void {
     sheet(() => <CountPanel task={task} onValue={onValue} />, true);
   },
 
   /** The minute and second wheels; a tap outside does not close them. */
-  time(task: Task, onValue: (text: string) => void): void {
+  time(task: MotionTarget, onValue: (text: string) => void): void {
     const [minutes, seconds] = timeStartRows(task.trainingTargetValue ?? 0);
     sheet(
       () => (
