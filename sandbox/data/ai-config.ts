@@ -1,7 +1,8 @@
 /** The AI configuration file the sandbox serves at "/ai/ai_config.json". */
 export function aiConfigFile(origin: string): Record<string, unknown> {
-  const items = (list: [string, string][]) =>
-    list.map(([key, value], i) => ({ id: String(i + 1), key, value, isSelect: false }));
+  // Each option's id is the code the pages save: activity levels and injured parts count their positions (the option
+  // pages use the stored codes as positions), diet habits keep the stored "d" codes, devices carry their product ids.
+  const items = (list: [string, string][]) => list.map(([id, value]) => ({ id, key: id, value, isSelect: false }));
   return {
     aiPrologue: {
       manHint: ["帮我制定一个增肌计划", "今天练胸应该怎么安排？", "跑步后吃什么恢复快？"],
@@ -53,30 +54,33 @@ export function aiConfigFile(origin: string): Record<string, unknown> {
       title: "是否有受伤或不适的部位",
       items: items([
         ["0", "无"],
-        ["1", "颈部"],
-        ["2", "肩部"],
-        ["3", "腰部"],
-        ["4", "膝盖"],
-        ["5", "脚踝"],
+        ["1", "肩部"],
+        ["2", "手腕"],
+        ["3", "膝关节"],
+        ["4", "颈部"],
+        ["5", "腰部"],
+        ["6", "脚踝"],
       ]),
     },
     dietHabits: {
       title: "你的饮食习惯",
       items: items([
-        ["1", "无特殊要求"],
-        ["2", "素食"],
-        ["3", "低碳水"],
-        ["4", "清真"],
+        ["d0", "无"],
+        ["d1", "少油少盐"],
+        ["d2", "不吃辣"],
+        ["d3", "低碳水"],
+        ["d4", "素食为主"],
+        ["d5", "清真"],
       ]),
     },
     deviceSelect: {
       title: "你有哪些运动器械",
       items: items([
         ["0", "无器械"],
-        ["1", "跑步机"],
-        ["2", "动感单车"],
-        ["5", "哑铃"],
-        ["6", "划船机"],
+        ["1", "智能单车"],
+        ["2", "跑步机"],
+        ["5", "划船机"],
+        ["6", "椭圆机"],
       ]),
     },
     resetQuestionnaire: {

@@ -11,10 +11,37 @@ export const FITNESS_TARGETS: ReadonlyArray<{ id: string; name: string; code: st
   { id: "t5", name: "保持健康", code: "5" },
 ];
 
-const LABOR: Readonly<Record<number, string>> = { 1: "久坐少动", 2: "轻度活动", 3: "中度活动", 4: "重度活动" };
-const INJURIES: Readonly<Record<string, string>> = { "3": "膝关节", "5": "腰部", "1": "肩部", "2": "手腕" };
-const DIETS: Readonly<Record<string, string>> = { d1: "少油少盐", d2: "不吃辣", d4: "素食为主" };
-const PRODUCTS: Readonly<Record<string, string>> = { "1": "智能单车", "2": "跑步机", "5": "划船机", "6": "椭圆机" };
+// The labels of the AI configuration's options (sandbox/data/ai-config.ts), by the codes the pages save.
+const LABOR: Readonly<Record<number, string>> = {
+  1: "久坐不动（办公室工作）",
+  2: "轻度活动（偶尔散步）",
+  3: "中度活动（每周运动3-5次）",
+  4: "高强度活动（体力劳动或每天训练）",
+};
+const INJURIES: Readonly<Record<string, string>> = {
+  "0": "无",
+  "1": "肩部",
+  "2": "手腕",
+  "3": "膝关节",
+  "4": "颈部",
+  "5": "腰部",
+  "6": "脚踝",
+};
+const DIETS: Readonly<Record<string, string>> = {
+  d0: "无",
+  d1: "少油少盐",
+  d2: "不吃辣",
+  d3: "低碳水",
+  d4: "素食为主",
+  d5: "清真",
+};
+const PRODUCTS: Readonly<Record<string, string>> = {
+  "0": "无器械",
+  "1": "智能单车",
+  "2": "跑步机",
+  "5": "划船机",
+  "6": "椭圆机",
+};
 
 /** The sandbox's one store of the user's answers and body data (every route file that reads or changes them). */
 export function userAnswers(state: SandboxState): () => UserAnswersStore {

@@ -12,23 +12,37 @@ export interface DarkStepPageProps {
   children: ReactNode;
   /** The button at the bottom. */
   bottom: ReactNode;
+  /** The back arrow's action; popping the route when absent. */
+  onBack?: () => void;
+  /** The page's colour (default 0xFF0E1016). */
+  background?: string;
 }
 
 /**
- * The frame of the dark plan-creation steps: a back arrow (300 ms tap guard) that pops the route, the scrolling
+ * The frame of the dark plan-creation steps: a back arrow (300 ms tap guard) that pops the route (or runs `onBack`), the scrolling
  * content, and a bottom button above the safe area.
  */
-export function DarkStepPage({ className, children, bottom }: DarkStepPageProps) {
+export function DarkStepPage({ className, children, bottom, onBack, background }: DarkStepPageProps) {
   const s = useScale();
   const inset = useSafeArea();
   return (
     <div
       className={className}
-      style={{ position: "absolute", inset: 0, background: "#0E1016", display: "flex", flexDirection: "column" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: background ?? "#0E1016",
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
       <div style={{ height: inset.top, flex: "none" }} />
       <div style={{ height: 56, flex: "none", display: "flex", alignItems: "center", paddingLeft: s.whs(8) }}>
-        <GestureDetectorDebouncer onTap={() => Nav.back()} delay={300} style={{ padding: s.whs(8) }}>
+        <GestureDetectorDebouncer
+          onTap={() => (onBack ? onBack() : Nav.back())}
+          delay={300}
+          style={{ padding: s.whs(8) }}
+        >
           <span className="page-back" style={{ display: "flex" }}>
             <BackArrowIcon size={24} color="#FFFFFF" />
           </span>

@@ -12,6 +12,14 @@ export const MAX_LOSS_KG = 10;
 const oneDecimal = (n: number) => Number(n.toFixed(1));
 
 /**
+ * The loss from `weight` to `target`, kilograms, to one decimal: both are one-decimal figures, and the raw
+ * difference of two binary decimals (58.6 − 48.6 = 10.000000000000004) would cross the 1 and 10 kg limits.
+ */
+export function lossKg(weight: number, target: number): number {
+  return oneDecimal(weight - target);
+}
+
+/**
  * One opening of the fitness target sheet: taps on the caller's targets (their flags and names change in place) and
  * the target weight accepted on the ruler. Mode "ai" takes any accepted loss; other modes cap it at 10 kg.
  */
@@ -53,7 +61,8 @@ export class SportTargetSelection {
       toast("目标体重应低于最新体重");
       return false;
     }
-    if (w - t <= 1) {
+    const loss = lossKg(w, t);
+    if (loss <= 1) {
       toast("减重目标需大于1kg 才能创建减脂计划，请调整目标后再试");
       return false;
     }
@@ -61,7 +70,7 @@ export class SportTargetSelection {
     if (this.type === "ai") {
       this.targetWeight = oneDecimal(t);
       this.choose(fatLoss, FAT_LOSS_LABEL);
-    } else if (w - t > MAX_LOSS_KG) {
+    } else if (loss > MAX_LOSS_KG) {
       this.targetWeight = oneDecimal(w - MAX_LOSS_KG);
       this.choose(fatLoss, `${FAT_LOSS_LABEL}/${doubleToString(this.targetWeight)}kg`);
       toast("单次计划仅支持减重10kg");
