@@ -24,7 +24,7 @@ describe("user information records", () => {
     expect([read.age, read.height, read.laborIntensity?.value, read.produdctIds?.map((p) => p.value)]).toEqual([
       30,
       "163.0",
-      "轻度活动",
+      "轻度活动（偶尔散步）",
       ["智能单车", "划船机"],
     ]);
     expect(String(read)).toMatch(
