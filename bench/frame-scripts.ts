@@ -50,6 +50,7 @@ type Handles = {
   __kit?: { handle: { reorderItem(from: number, to: number): Promise<void> } | null };
   __scale?: { openGuide(): Promise<string> };
   __pager?: { controller: { requestSwap(from: number, to: number, fromToday: boolean): void } };
+  __motionPlay?: { openLocal(): void };
 };
 
 async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
@@ -157,6 +158,52 @@ async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
   await swipeX(page, cdp, 320, 60);
 }
 
+/** Marks the follow-along player's script sets, so a test can read the phases apart. */
+export const MOTION_PLAY_MARKS = {
+  counting: "motion-play:counting",
+  turn: "motion-play:turn",
+  turned: "motion-play:turned",
+};
+
+const mark = (page: Page, name: string) => page.evaluate((n) => void performance.mark(n), name);
+
+async function turnTo(page: Page, width: number, height: number, orientation: string): Promise<void> {
+  await mark(page, MOTION_PLAY_MARKS.turn);
+  await page.setViewportSize({ width, height });
+  await page.locator(`[data-orientation="${orientation}"]`).waitFor();
+  await mark(page, MOTION_PLAY_MARKS.turned);
+}
+
+/**
+ * The follow-along player counting on its 48 ms clock: the countdown, portrait with the menu expanded by a swipe up,
+ * then landscape while the last-five ring runs down, then portrait again. Ends before the target's automatic end.
+ */
+export async function motionPlay(page: Page, cdp: CDPSession): Promise<void> {
+  await requireHandle(page, "__motionPlay");
+  await page.evaluate(() => (window as unknown as Handles).__motionPlay!.openLocal());
+  await page.getByTestId("play-countdown").waitFor({ timeout: 15_000 });
+  await mark(page, MOTION_PLAY_MARKS.counting);
+  await page.getByTestId("play-countdown").waitFor({ state: "detached", timeout: 15_000 });
+  await pause(page, 1000);
+  const menu = await page.getByTestId("play-bottom-menu").boundingBox();
+  if (!menu) throw new Error("the player's bottom menu is not on screen");
+  const x = menu.x + menu.width / 2;
+  const y = menu.y + 30;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - i * 6 }] });
+    await pause(page, 16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.getByTestId("large-progress").waitFor();
+  await pause(page, 1200);
+  await turnTo(page, 812, 375, "landscape");
+  await page.getByTestId("target-ring").waitFor({ timeout: 5000 });
+  await pause(page, 1800);
+  await turnTo(page, 375, 812, "portrait");
+  await pause(page, 600);
+}
+
 /** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
 export const FRAME_SCRIPTS: readonly FrameScript[] = [
   {
@@ -171,6 +218,11 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
   { fixture: "reorder-kit", what: "reorder kit move", run: (page) => reorderKit(page) },
   { fixture: "scale-bridge", what: "scale guide: four swipes", run: (page, cdp) => scaleGuideSwipes(page, cdp) },
   { fixture: "diet-plan-pager", what: "day pager: a swap, two swipes", run: (page, cdp) => dietPlanPager(page, cdp) },
+  {
+    fixture: "motion-play",
+    what: "player: counting, menu expand, landscape ring",
+    run: (page, cdp) => motionPlay(page, cdp),
+  },
 ];
 
 /** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */

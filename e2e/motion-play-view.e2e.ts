@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { BUDGETS } from "../bench/budgets";
+import { MOTION_PLAY_MARKS, motionPlay } from "../bench/frame-scripts";
+import { frameTimes, percentile } from "../bench/stats";
 import type { OpenPlayer } from "./harness/fixtures/motion-play";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
@@ -38,6 +41,17 @@ const labels = (page: Page) =>
   page.locator("[data-item]").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
 const valueLine = (page: Page) => page.getByTestId("value-line").first().textContent();
 const kcal = (page: Page) => page.locator('[data-item="预估消耗"] > div').first().textContent();
+// The views rendered since the last call (the player counts them while the test hooks are on), after React has
+// committed what the last change scheduled.
+async function renderedSince(page: Page): Promise<string[]> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.waitForTimeout(150);
+  return page.evaluate(() => {
+    const names = Object.keys(window.__playRenders ?? {}).sort();
+    window.__playRenders = {};
+    return names;
+  });
+}
 
 describe("follow-along player screen", () => {
   it.each([
@@ -111,6 +125,25 @@ describe("follow-along player screen", () => {
     await page.context().close();
   });
 
+  it("re-renders on a tick only the items whose values changed", async () => {
+    const { page } = await openPlayer({ motionId: "m2001" });
+    // Paused, the clock stands still: each fed position is one tick. 2.6 s is the second repetition at 3 s.
+    await page.getByTestId("pause_button").tap();
+    await page.getByTestId("end_button").waitFor();
+    await feed(page, 2.6);
+    await renderedSince(page);
+    const steps: Array<[number, string[]]> = [
+      [2.9, []], // same repetition, same second: nothing
+      [3.05, ["item:个数"]], // the third repetition within the same second
+      [3.6, ["item:训练时长"]], // the fourth second, same repetition
+    ];
+    for (const [seconds, expected] of steps) {
+      await feed(page, seconds);
+      expect(await renderedSince(page), `after ${seconds} s`).toEqual(expected);
+    }
+    await page.context().close();
+  });
+
   it("keeps one video element playing on across two rotations", async () => {
     const { page } = await openPlayer({ motionId: "m2005" });
     const video = page.locator("video");
@@ -135,4 +168,44 @@ describe("follow-along player screen", () => {
     expect(await page.locator("video").count()).toBe(1);
     await page.context().close();
   });
+
+  // A frame budget: meaningful only on a quiet machine, so it runs when E2E_FRAME_BUDGETS=1 is set, not in every run.
+  it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
+    "keeps frames within budget at a 4× slower CPU while counting, expanding and turning",
+    async () => {
+      const ctx = await phoneContext(await browser());
+      const page = await ctx.newPage();
+      await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?fixture=motion-play`);
+      await page.locator("#motion-play-fixture").waitFor();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.evaluate(() => {
+        const w = window as unknown as { __stamps: number[] };
+        w.__stamps = [];
+        const tick = (t: number) => {
+          w.__stamps.push(t);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await motionPlay(page, cdp);
+      const { stamps, marks } = await page.evaluate(() => ({
+        stamps: (window as unknown as { __stamps: number[] }).__stamps,
+        marks: performance.getEntriesByType("mark").map((m) => ({ name: m.name, at: m.startTime })),
+      }));
+      // Measured: the workout from its countdown on, without the route's one-time load and without the frames of
+      // each turn itself (the whole page is laid out again for the new viewport, once per turn).
+      const at = (name: string) => marks.filter((m) => m.name === name).map((m) => m.at);
+      const from = at(MOTION_PLAY_MARKS.counting)[0];
+      const turns = at(MOTION_PLAY_MARKS.turn).map((t, i) => [t, at(MOTION_PLAY_MARKS.turned)[i] + 100]);
+      const times = frameTimes(stamps).filter((_, i) => {
+        const end = stamps[i + 1];
+        return end > from && !turns.some(([a, b]) => end >= a && end <= b);
+      });
+      expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
+      expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+      await ctx.close();
+    },
+    60_000,
+  );
 });

@@ -6,6 +6,7 @@ import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { MotionPlayController, NOT_CONFIGURED } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 import { CircularProgressCounter } from "../widget/circular-progress-counter";
 import { CountDownSwitcher } from "../widget/count-down-switcher";
 import { PlayBottomMenu } from "../widget/play-bottom-menu";
@@ -18,6 +19,7 @@ type Props = { c: MotionPlayController };
 
 /** The one video view of the workout: its box moves with the layout, the element and player stay. */
 const VideoArea = observer(function VideoArea({ c }: Props) {
+  countPlayRender("video-area");
   if (c.videoItemList.length === 0) return <div style={{ position: "absolute", inset: 0 }} />;
   return (
     <VideoPlayWidget
@@ -50,6 +52,7 @@ function RotateButton({ c }: Props) {
 }
 
 const TargetRing = observer(function TargetRing({ c, portrait }: Props & { portrait: boolean }) {
+  countPlayRender("target-ring");
   const s = useScale();
   const d = c.motionDataDeal;
   if (!d?.isShowTargetCountdown) return null;
@@ -66,6 +69,7 @@ const TargetRing = observer(function TargetRing({ c, portrait }: Props & { portr
 
 /** The landscape overlay of black at 60 % with the pause controls, while `isShowControls`. */
 const ControlsOverlay = observer(function ControlsOverlay({ c }: Props) {
+  countPlayRender("controls-overlay");
   if (!c.isShowControls) return null;
   return (
     <div
@@ -120,6 +124,7 @@ function LandscapeParts({ c }: Props) {
 /** The follow-along player: portrait or landscape, chosen from the real viewport at every layout pass. */
 export const MotionPlayView = observer(function MotionPlayView() {
   const c = useController(MotionPlayController);
+  countPlayRender("page");
   const s = useScale();
   const { width, height } = mediaQuery.data;
   const viewport = width > height ? "landscape" : "portrait";

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { MotionPlayController } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 
 /** One number of the start countdown ("开始" below 1). */
 function CountDownStage({ value, leaving }: { value: number; leaving: boolean }) {
@@ -23,6 +24,7 @@ const SWITCH = "opacity 300ms ease, transform 300ms ease";
  * one fades and scales out (keyed by the number); a zero-size box keyed "hidden_state" when it is off.
  */
 export const CountDownSwitcher = observer(function CountDownSwitcher({ c }: { c: MotionPlayController }) {
+  countPlayRender("countdown");
   const key = c.isCountingDown ? String(c.countDownValue) : "hidden_state";
   const [shown, setShown] = useState<{ key: string; value: number; leaving?: { key: string; value: number } }>({
     key,

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { MotionPlayController } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 import { LargeProgressItem, PlayDataItems } from "./play-data-items";
 import { PlayPauseControls } from "./play-pause-controls";
 import { VerticalDragDetector } from "./vertical-drag-detector";
@@ -10,6 +11,7 @@ const EASE = "height 300ms ease-in-out, opacity 300ms ease-in-out";
 
 /** A spacer whose height follows the menu's state. */
 const Spacer = observer(function Spacer({ c, collapsed, expanded }: Props & { collapsed: number; expanded: number }) {
+  countPlayRender("spacer");
   const s = useScale();
   return <div style={{ height: s.whs(c.isFullUI ? expanded : collapsed), transition: EASE, flex: "none" }} />;
 });

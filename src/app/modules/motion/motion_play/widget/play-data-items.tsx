@@ -4,6 +4,7 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { doubleToString } from "../../../../../util/num-util";
 import { formattedTimeDownMMSS, formattedTimeMMSS } from "../../../../../util/time-util";
 import type { MotionPlayController } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 import { FitWidth } from "./fit-width";
 import { RoundedProgressBar } from "./rounded-progress-bar";
 
@@ -29,6 +30,7 @@ function targetText(c: MotionPlayController): string {
 
 /** The value now: repetitions, or the seconds as minutes and seconds in time mode. */
 const CurrentValue = observer(function CurrentValue({ c, target }: Props & { target: boolean }) {
+  countPlayRender("current-value");
   const d = c.motionDataDeal;
   if (c.isTimeMode && target) return <>{formattedTimeDownMMSS(d?.trainSeconds ?? 0)}</>;
   return <>{d?.num ?? 0}</>;
@@ -62,6 +64,7 @@ const Label = ({ text }: { text: string }) => {
 };
 
 const Plain = observer(function Plain({ c, label, read }: Props & { label: string; read: () => string }) {
+  countPlayRender(`item:${label}`);
   const s = useScale();
   return (
     <div data-item={label} style={ITEM}>
@@ -75,10 +78,12 @@ const Plain = observer(function Plain({ c, label, read }: Props & { label: strin
 });
 
 const ProgressBarOfItem = observer(function ProgressBarOfItem({ c }: Props) {
+  countPlayRender("item-bar");
   return <RoundedProgressBar progress={c.motionDataDeal?.progress ?? 0} height={43} borderRadius={8} />;
 });
 
 const WithProgress = observer(function WithProgress({ c, label }: Props & { label: string }) {
+  countPlayRender(`item:${label}`);
   const s = useScale();
   return (
     <div data-item={label} style={ITEM}>

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { MotionPlayController } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 import { AnimatedExpandingButton } from "./animated-expanding-button";
 import { pauseIcon, playIcon, stopIcon } from "./play-icons";
 
 /** "暂停", or "结束" and "继续" while paused; labelled while the menu is expanded or in landscape. */
 export const PlayPauseControls = observer(function PlayPauseControls({ c }: { c: MotionPlayController }) {
+  countPlayRender("controls");
   const s = useScale();
   const expanded = c.isFullUI || !c.isPortrait;
   if (!c.isPause) {

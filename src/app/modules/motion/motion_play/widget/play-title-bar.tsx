@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { MotionPlayController } from "../controllers/motion-play-controller";
+import { countPlayRender } from "../utils/render-probe";
 
 /** The motion's name and, in portrait while the ring is hidden, the "教学详解" button. */
 export const PlayTitleBar = observer(function PlayTitleBar(props: { c: MotionPlayController; portrait: boolean }) {
   const { c, portrait } = props;
+  countPlayRender("title");
   const s = useScale();
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: 1, minWidth: 0 }}>

@@ -3,6 +3,7 @@ import { hvxLogD } from "../../../../../common_ui/extension/logger-extension";
 import type { VideoItem } from "../../../../../model/motion/video-item";
 import { VideoPlayerController } from "../../../../../util/video/video-player-controller";
 import { trackVideoPlayer } from "../../../../../util/video/video-test-hook";
+import { countPlayRender } from "../utils/render-probe";
 
 /** Parameters of `VideoPlayWidget`. */
 export interface VideoPlayWidgetProps {
@@ -27,6 +28,7 @@ const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
  * its list (one pass over the list at most).
  */
 export function VideoPlayWidget(props: VideoPlayWidgetProps) {
+  countPlayRender("video-view");
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
