@@ -81,6 +81,23 @@ describe("motion detail page", () => {
     },
   );
 
+  it("loads for a host that sends the option, headers and motion at once after calling the entry", async () => {
+    const { page, host } = await hostPage();
+    await page.waitForFunction(() => typeof (window.corvel as Entries | undefined)?.motionDetailMain === "function");
+    // Nothing awaits the entry: the calls come while the first page is still starting.
+    void page.evaluate(() => void (window.corvel as Entries).motionDetailMain?.());
+    const url = session.sandbox().url;
+    const replies = await Promise.all([
+      host.call("setup_channel", "setup_channel_method_setoption", JSON.stringify({ buildType: 8000, baseUrl: url })),
+      host.call("setup_channel", "setup_channel_method_headers", { Authorization: "Bearer detail-e2e" }),
+      sendMotion(host, { motionId: "m2001" }),
+    ]);
+    expect(replies.filter((r) => "notImplemented" in r)).toEqual([]);
+    await expect.poll(async () => (await requests()).length, { timeout: 5000 }).toBe(3);
+    await page.getByText("开合跳").first().waitFor();
+    await page.context().close();
+  });
+
   it("renders the introduction sanitised: an img onerror loses its handler", async () => {
     await session.control().inject({
       path: "/course/motion/detail",
@@ -177,6 +194,23 @@ describe("motion detail page", () => {
         v.currentTime = 62.5;
       });
     await expect.poll(() => time.textContent()).toBe("01:02/01:15");
+    // A drag moves the time text with the thumb and seeks only on release (21 % of 75 s: 15.75 s).
+    const video = page.getByTestId("video-player-screen").locator("video");
+    const slider = page.getByTestId("intro-slider");
+    // The page has slid in all the way before the thumb is taken.
+    await expect.poll(async () => (await page.getByTestId("video-player-screen").boundingBox())?.x).toBe(0);
+    const box = (await slider.boundingBox())!;
+    const at = (f: number) => box.x + 14 + (box.width - 28) * f;
+    await page.mouse.move(at(62.5 / 75), box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at(0.5), box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(at(0.21), box.y + box.height / 2, { steps: 4 });
+    expect(await slider.getAttribute("data-dragging")).toBe("1");
+    await expect.poll(() => time.textContent()).toBe("00:15/01:15");
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(62.5);
+    await page.mouse.up();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.floor(v.currentTime))).toBe(15);
+    expect(await slider.getAttribute("data-dragging")).toBe("0");
     await page.getByLabel("倍速").selectOption("1.5");
     expect(
       await page

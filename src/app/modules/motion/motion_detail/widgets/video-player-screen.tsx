@@ -7,6 +7,8 @@ import { useRoute } from "../../../../../framework/route-context";
 import { VideoPlayerController } from "../../../../../util/video/video-player-controller";
 import { pauseIcon, playIcon } from "../../motion_play/widget/play-icons";
 import { formatDuration, speedText } from "./format-duration";
+import { closeIcon, exitFullScreenIcon, fullScreenIcon } from "./intro-icons";
+import { ProgressSlider } from "./progress-slider";
 
 const SPEEDS = [0.5, 1.0, 1.5, 2.0];
 const GREY = "#4C5362";
@@ -111,27 +113,24 @@ export function VideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
         <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 4, height: 40 }}>
           {showBar ? (
             <>
-              <input
-                type="range"
-                aria-label="进度"
-                min={0}
+              <ProgressSlider
                 max={total}
-                value={Math.min(Math.max(position, 0), total)}
-                onPointerDown={() => {
+                value={position}
+                onDragStart={() => {
                   dragging.current = true;
                 }}
-                onChange={(e) => setPosition(Number(e.currentTarget.value))}
-                onPointerUp={(e) => {
+                onDragUpdate={setPosition}
+                onDragEnd={(value) => {
                   dragging.current = false;
-                  void controller.seekTo(Math.round(Number(e.currentTarget.value)));
+                  setPosition(value);
+                  void controller.seekTo(Math.round(value));
                 }}
-                style={{ flex: 1, minWidth: 0, accentColor: "#16D2E3" }}
               />
               <span
                 data-testid="intro-time"
                 style={{ fontFamily: "BEBAS", fontSize: 16, color: GREY, whiteSpace: "nowrap" }}
               >
-                {formatDuration(position)}/{formatDuration(total)}
+                {formatDuration(Math.min(Math.max(position, 0), total))}/{formatDuration(total)}
               </span>
             </>
           ) : null}
@@ -139,7 +138,7 @@ export function VideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
         {iconButton(
           fullScreen ? "退出全屏" : "全屏",
           toggleFullScreen,
-          <span style={{ fontSize: 22, color: GREY }}>{fullScreen ? "⤡" : "⤢"}</span>,
+          fullScreen ? exitFullScreenIcon(GREY) : fullScreenIcon(GREY),
         )}
       </div>
       <select
@@ -170,19 +169,9 @@ export function VideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
         type="button"
         aria-label="关闭"
         onClick={() => route && Nav.removeRoute(route)}
-        style={{
-          position: "absolute",
-          top: 32 - 16,
-          left: 0,
-          padding: 16,
-          border: "none",
-          background: "none",
-          fontSize: 26,
-          color: GREY,
-          lineHeight: "30px",
-        }}
+        style={{ position: "absolute", top: 32 - 16, left: 0, padding: 16, border: "none", background: "none" }}
       >
-        ✕
+        <div style={{ width: 30, height: 30 }}>{closeIcon(GREY)}</div>
       </button>
     </div>
   );
