@@ -19,7 +19,12 @@ export function courseConditions(origin: string): Json {
   return {
     conditions: [
       { key: "courseCategory", name: "课程分类", options: [option("cc-1", "单车"), option("cc-2", "瑜伽")] },
-      { key: "coach", name: "教练", options: COACHES.map((c) => option(c.id, c.name, coverUrl(origin, c.id))) },
+      {
+        key: "coach",
+        name: "教练",
+        // The last coach has no picture: the page shows its person icon.
+        options: COACHES.map((c, i) => option(c.id, c.name, i === COACHES.length - 1 ? null : coverUrl(origin, c.id))),
+      },
       {
         key: "courseTime",
         name: "时长",
@@ -43,8 +48,12 @@ export function motionConditions(): Json {
   };
 }
 
-const picked = (body: Json, key: string): string[] =>
-  Array.isArray(body[key]) ? (body[key] as unknown[]).map(String) : [];
+// The app sends most picks as lists and the single-choice ones ("courseTime", "isVip") as one text.
+const picked = (body: Json, key: string): string[] => {
+  const value = body[key];
+  if (Array.isArray(value)) return value.map(String);
+  return typeof value === "string" && value !== "" ? [value] : [];
+};
 
 function inTimeRange(minutes: number, range: string): boolean {
   const [from, to] = range.split("-").map((s) => (s === "" ? Number.POSITIVE_INFINITY : Number(s)));

@@ -2,13 +2,49 @@ import { createElement } from "react";
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
 
-/** Pages of the earlier AI training plan: the plan list and its adjustments (children of "/ai-plan"). */
+/** Pages of the earlier AI training plan: the plan list, its adjustments and the task replacement (children of "/ai-plan"). */
 export const aiPlanPages: GetPage[] = [
   {
     name: AppRoutes.AI_PLAN_LIST,
     view: () => import("../../modules/ai_plan/ai_plan_list/views/ai-plan-list-view").then((m) => m.AiPlanListView),
     binding: () =>
       import("../../modules/ai_plan/ai_plan_list/bindings/ai-plan-list-binding").then((m) => new m.AiPlanListBinding()),
+  },
+  {
+    name: AppRoutes.AI_PLAN_ADJUST_DIALOG,
+    opaque: false,
+    fullscreenDialog: true,
+    transition: "noTransition",
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_adjust_dialog/views/ai-plan-adjust-dialog-view").then(
+        (m) => m.AiPlanAdjustDialogView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_adjust_dialog/bindings/ai-plan-adjust-dialog-binding").then(
+        (m) => new m.AiPlanAdjustDialogBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_PLAN_ADJUST_FILTER,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_adjust_filter/views/ai-plan-adjust-filter-view").then(
+        (m) => m.AiPlanAdjustFilterView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_adjust_filter/bindings/ai-plan-adjust-filter-binding").then(
+        (m) => new m.AiPlanAdjustFilterBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_PLAN_ADJUST_FILTER_RESULT,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_adjust_filter_result/views/ai-plan-adjust-filter-result-view").then(
+        (m) => m.AiPlanAdjustFilterResultView,
+      ),
+    binding: () =>
+      import(
+        "../../modules/ai_plan_2.0/ai_plan_adjust_filter_result/bindings/ai-plan-adjust-filter-result-binding"
+      ).then((m) => new m.AiPlanAdjustFilterResultBinding()),
   },
 ];
 

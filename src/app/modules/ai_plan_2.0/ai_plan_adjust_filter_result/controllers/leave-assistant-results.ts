@@ -1,0 +1,9 @@
+import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
+
+/** Asks before the assistant's candidates are left; true when the user chose "确定退出". */
+export async function confirmLeaveAssistantResults(course: boolean): Promise<boolean> {
+  const handle = DialogUtils.showCommonDialog("确定退出", "暂不退出", {
+    content: course ? "退出后Zeni找课结果不再保留" : "退出后Zeni找动作结果不再保留",
+  });
+  return (await handle.result) === "cancel";
+}
