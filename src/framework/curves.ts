@@ -10,6 +10,8 @@ export const Curves = {
   easeInOutCubic: "cubic-bezier(0.645, 0.045, 0.355, 1)",
   fastOutSlowIn: "cubic-bezier(0.4, 0, 0.2, 1)",
   decelerate: "cubic-bezier(0, 0, 0.2, 1)",
+  /** Overshoots slightly at both ends. */
+  easeInOutBack: "cubic-bezier(0.68, -0.55, 0.265, 1.55)",
   bounceOut: "linear(0, 0.063, 0.25, 0.563, 1, 0.813, 0.75, 0.813, 1, 0.938, 1)",
 } as const;
 
