@@ -7,6 +7,7 @@ import { developerPages } from "./pages/developer-pages";
 import { dietPlanPages, dietPlanTopPages } from "./pages/diet-plan-pages";
 import { foodPages } from "./pages/food-pages";
 import { motionPages } from "./pages/motion-pages";
+import { onboardingPages } from "./pages/onboarding-pages";
 import { questionnairePages, questionnaireTopPages } from "./pages/questionnaire-pages";
 import { sharePages } from "./pages/share-pages";
 import { voicePages } from "./pages/voice-pages";
@@ -36,5 +37,6 @@ export const AppPages = {
     ...foodPages,
     ...voicePages,
     ...bodyPages,
+    ...onboardingPages,
   ] as GetPage[],
 };
