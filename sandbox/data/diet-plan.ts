@@ -54,6 +54,8 @@ export interface DietPlan {
   /** Weights the user recorded ("user/user-info/v1/refresh-cache"), kilograms as text, by week seq. */
   recordedWeights?: Record<number, string>;
   extras?: DietPlanExtras;
+  /** Plan-day seqs of today or later whose training has begun. */
+  begunDays?: number[];
 }
 
 /** The sandbox's standing current plan: a fat-loss plan of two phases, started ten days before `today`. */
@@ -183,7 +185,7 @@ export function buildDay(
     seq,
     periodSeq,
     phaseSeq: phase.seq,
-    isTraining: when === "past" ? 1 : 0,
+    isTraining: when === "past" || p.begunDays?.includes(seq) ? 1 : 0,
     type,
     title: type === 1 ? "训练日" : type === 2 ? "运动休息日" : "请假日",
     trainingDay: date,

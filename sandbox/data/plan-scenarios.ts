@@ -49,6 +49,11 @@ export type PlanScenario =
   | { name: "ended" }
   /** In progress with no leave left this week ("remainLeaveCount" 0). */
   | { name: "noLeaveLeft" }
+  /**
+   * The week adjustment example: today a Wednesday in week 2 (Monday and Tuesday past), today's training begun,
+   * Thursday training, Friday on leave, Saturday rest, Sunday training (exact with today a Wednesday).
+   */
+  | { name: "weekExample" }
   /** Weeks of the types [1, 2, 1, 2, 2, 1, 2], today at index 1 of week 2. */
   | { name: "alternatingWeek" }
   /** Today's first motion has a time target of 30 s. */
@@ -127,6 +132,16 @@ function applyDiet(p: DietPlan, today: string, scenario: PlanScenario): void {
     case "noLeaveLeft":
       p.leavesUsed[Math.ceil(todaySeq(p, today) / 7)] = 1;
       return;
+    case "weekExample": {
+      const weekday = (new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7;
+      p.startDate = addDays(today, -weekday - 7);
+      p.weekTemplate = [1, 2, 1, 1, 1, 2, 1];
+      p.leave = { start: addDays(today, 2), end: addDays(today, 2), days: 1 };
+      p.leavesUsed[2] = 1;
+      p.leaveDaysTaken = 1;
+      p.begunDays = [todaySeq(p, today)];
+      return;
+    }
     case "alternatingWeek":
       p.weekTemplate = [1, 2, 1, 2, 2, 1, 2];
       p.startDate = addDays(today, -8);
@@ -217,6 +232,7 @@ export const PLAN_SCENARIO_NAMES: readonly PlanScenarioName[] = [
   "ended",
   "noLeaveLeft",
   "alternatingWeek",
+  "weekExample",
   "timedMotion",
   "elevenTasks",
   "otherPlan",

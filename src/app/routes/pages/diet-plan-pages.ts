@@ -48,6 +48,17 @@ export const dietPlanPages: GetPage[] = [
         (m) => new m.AiDietPlanDeepseekBinding(),
       ),
   },
+  {
+    name: AppRoutes.AI_DIET_PLAN_WEEK_ADJUST,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_week_adjust/views/ai-diet-plan-week-adjust-view").then(
+        (m) => m.AiDietPlanWeekAdjustView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_week_adjust/bindings/ai-diet-plan-week-adjust-binding").then(
+        (m) => new m.AiDietPlanWeekAdjustBinding(),
+      ),
+  },
 ];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */
