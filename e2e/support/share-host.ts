@@ -83,3 +83,36 @@ export async function openWithBean(
 ): Promise<{ page: Page; host: TestHost }> {
   return openShareRoute(route, { bean: { channel, method: `${channel}_method_bean`, args: bean }, baseUrl });
 }
+
+/** The share of a card taken by a box on screen, as fractions of the card: robust to the pager drawing it scaled. */
+export function relativeBox(
+  card: { x: number; y: number; width: number; height: number },
+  box: { x: number; y: number; width: number; height: number },
+  inset = 0,
+) {
+  return [
+    (box.x - card.x + box.width * inset) / card.width,
+    (box.y - card.y + box.height * inset) / card.height,
+    (box.width * (1 - 2 * inset)) / card.width,
+    (box.height * (1 - 2 * inset)) / card.height,
+  ];
+}
+
+/** Dark pixels of a base64 PNG inside a box given as fractions of the picture. */
+export function darkPixels(page: Page, png: string, rel: number[]): Promise<number> {
+  return page.evaluate(
+    async ([b64, r]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+      g.drawImage(bitmap, 0, 0);
+      const [x, y, w, h] = [r[0] * bitmap.width, r[1] * bitmap.height, r[2] * bitmap.width, r[3] * bitmap.height].map(
+        Math.round,
+      );
+      const d = g.getImageData(x, y, w, h).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] < 60 && d[i + 1] < 60 && d[i + 2] < 60) n++;
+      return n;
+    },
+    [png, rel] as const,
+  );
+}

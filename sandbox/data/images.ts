@@ -5,5 +5,6 @@ export const SANDBOX_IMAGES: Readonly<Record<string, string>> = {
   "avatar-box.svg": `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="54" fill="none" stroke="#FFB020" stroke-width="8"/></svg>`,
   "level-icon.svg": `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M24 4l6 13 14 2-10 10 3 14-13-7-13 7 3-14L4 19l14-2z" fill="#FFB020"/></svg>`,
   "ai-model-icon.svg": `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="16" fill="#3D7BFF"/><text x="32" y="41" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">AI</text></svg>`,
+  "medal.svg": `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><path d="M70 10h60l-14 60H84z" fill="#E5452F"/><circle cx="100" cy="120" r="66" fill="#F6C342"/><circle cx="100" cy="120" r="50" fill="#FFD96A" stroke="#D9A02B" stroke-width="6"/><path d="M100 86l10 22 24 3-18 16 5 24-21-12-21 12 5-24-18-16 24-3z" fill="#FFFFFF"/></svg>`,
   "share-thumb.svg": `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#FF8A3D"/><circle cx="60" cy="60" r="34" fill="#FFFFFF"/><path d="M48 44l28 16-28 16z" fill="#FF8A3D"/></svg>`,
 };

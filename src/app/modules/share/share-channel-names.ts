@@ -19,4 +19,10 @@ export const ShareChannels = {
   COURSE: "coursedetailshare_channel",
   COURSE_BEAN: join("coursedetailshare_channel", "_method_bean"),
   COURSE_FINISH: join("coursedetailshare_channel", "_method_finish"),
+  SCALE_DATA: "scaledatashare_channel",
+  SCALE_DATA_BEAN: join("scaledatashare_channel", "_method_bean"),
+  SCALE_DATA_FINISH: join("scaledatashare_channel", "_method_finish"),
+  MEDAL: "medalshare_channel",
+  MEDAL_BEAN: join("medalshare_channel", "_method_bean"),
+  MEDAL_FINISH: join("medalshare_channel", "_method_finish"),
 } as const;

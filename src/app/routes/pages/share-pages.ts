@@ -6,6 +6,8 @@ declare module "../../../framework/route-types" {
   interface RouteArgumentsMap {
     /** The developer training list opens a report by its record id. */
     [AppRoutes.REPORTSHARE]: { id?: string };
+    /** The plan report card's style: 1 the first (also without it), any other integer the second. */
+    [AppRoutes.AI_PLAN_DETAIL_SHARE]: { version?: number };
   }
 }
 
@@ -60,5 +62,23 @@ export const sharePages: GetPage[] = [
         (m) => new m.MotionCourseDetailShareBinding(),
       ),
     customTransition: BottomToTopTransition,
+  },
+  {
+    name: AppRoutes.AI_PLAN_DETAIL_SHARE,
+    fullscreenDialog: true,
+    view: () => import("../../modules/share/views/plan-report-share-view").then((m) => m.PlanReportShareView),
+    binding: () =>
+      import("../../modules/share/bindings/plan-report-share-binding").then((m) => new m.PlanReportShareBinding()),
+  },
+  {
+    name: AppRoutes.SCALE_DATA_SHARE,
+    view: () => import("../../modules/share/views/scale-data-share-view").then((m) => m.ScaleDataShareView),
+    binding: () =>
+      import("../../modules/share/bindings/scale-data-share-binding").then((m) => new m.ScaleDataShareBinding()),
+  },
+  {
+    name: AppRoutes.MEDAL_SHARE,
+    view: () => import("../../modules/share/views/medal-share-view").then((m) => m.MedalShareView),
+    binding: () => import("../../modules/share/bindings/medal-share-binding").then((m) => new m.MedalShareBinding()),
   },
 ];

@@ -24,14 +24,19 @@ export function optionalBase64(bean: Record<string, unknown>, key: string): stri
   return value;
 }
 
+/** A record from the JSON text under `key`; another value, text that is no JSON, or a record that does not read, is refused. */
+export function readJsonText<T>(value: unknown, key: string, read: (json: unknown) => T): T {
+  if (typeof value !== "string") throw wrongType(key, "a text");
+  try {
+    return read(JSON.parse(value));
+  } catch (error) {
+    throw new PlatformException("type_error", `"${key}" cannot be read: ${String(error)}`);
+  }
+}
+
 /** The user's basic data from its JSON text; another value, or text that is no JSON object, is refused. */
 export function readUserBasicData(value: unknown): UserBasicDataDto {
-  if (typeof value !== "string") throw wrongType("userBasicDataDto", "a text");
-  try {
-    return UserBasicDataDto.fromJson(JSON.parse(value));
-  } catch (error) {
-    throw new PlatformException("type_error", `"userBasicDataDto" cannot be read: ${String(error)}`);
-  }
+  return readJsonText(value, "userBasicDataDto", UserBasicDataDto.fromJson);
 }
 
 /** What a course card keeps from the host's bean. */

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { type MethodCall, MethodChannel } from "../../../../bridge/method-channel";
+import type { MethodCall } from "../../../../bridge/method-channel";
 import { PlatformException } from "../../../../bridge/platform-exception";
-import { PlatformChannel } from "../../../../channel/platform-channel";
-import { Controller } from "../../../../framework/controller";
 import { CourseDetailModel } from "../../../../model/share_report/course-detail-model";
 import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { Net } from "../../../../net/net";
@@ -12,13 +10,11 @@ import { courseDataGrid, courseShareTexts } from "../models/course-share-rules";
 import { ShareChannels } from "../share-channel-names";
 import { readCourseCardBean } from "./bean-reader";
 import { recordAfterDelay } from "./course-after-delay";
+import { CourseChannelShareController } from "./course-channel-share-controller";
 import { CARD_QR, shareQrCard } from "./share-qr-card";
-import { ShareSheetMixin } from "./share-sheet-mixin";
 
 /** The course share page: the host's user and link, the course's card texts, and the capture of the card. */
-export class CourseDetailShareController extends ShareSheetMixin(Controller) {
-  /** The page's channel, opened in `onInit` (the motion and plan report pages open it too; the last one wins). */
-  _channel: MethodChannel | undefined;
+export class CourseDetailShareController extends CourseChannelShareController {
   /** The course as the server returned it. */
   courseDetailModel = new CourseDetailModel();
   /** The sharing user. */
@@ -63,17 +59,6 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._channel = new MethodChannel(ShareChannels.COURSE);
-    this._channel.setMethodCallHandler((call) => this.handle(call));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    PlatformChannel.setStatusBarStyle("light");
-  }
-
   private rest(): RestClient {
     this.api ??= Net.getRestClient({ signal: this.signal });
     return this.api;
@@ -102,11 +87,7 @@ export class CourseDetailShareController extends ShareSheetMixin(Controller) {
     void shareQrCard(this.screenshotController, type, (path) => this.setQrImage(path), this.shareLink);
   }
 
-  override onShareFinish(): void {
-    this._channel?.send(ShareChannels.COURSE_FINISH, null);
-  }
-
-  private handle(call: MethodCall): null {
+  protected handle(call: MethodCall): null {
     if (call.method !== ShareChannels.COURSE_BEAN)
       throw new PlatformException("error", `not implemented ${call.method}`);
     const id = readCourseCardBean(call.arguments, this);

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { type MethodCall, MethodChannel } from "../../../../bridge/method-channel";
+import type { MethodCall } from "../../../../bridge/method-channel";
 import { PlatformException } from "../../../../bridge/platform-exception";
-import { PlatformChannel } from "../../../../channel/platform-channel";
-import { Controller } from "../../../../framework/controller";
 import { MotionCourseDetailModel } from "../../../../model/share_report/motion-course-detail-model";
 import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { Net } from "../../../../net/net";
@@ -12,13 +10,11 @@ import { motionCourseShareTexts, motionSetCount } from "../models/motion-course-
 import { ShareChannels } from "../share-channel-names";
 import { readCourseCardBean } from "./bean-reader";
 import { recordAfterDelay } from "./course-after-delay";
+import { CourseChannelShareController } from "./course-channel-share-controller";
 import { CARD_QR, shareQrCard } from "./share-qr-card";
-import { ShareSheetMixin } from "./share-sheet-mixin";
 
 /** The motion course share page: a course of motion sections as a card, shared as a picture, with a copyable link. */
-export class MotionCourseDetailShareController extends ShareSheetMixin(Controller) {
-  /** "coursedetailshare_channel", opened in `onInit` (the last share page to open it receives the host's calls). */
-  _channel: MethodChannel | undefined;
+export class MotionCourseDetailShareController extends CourseChannelShareController {
   /** The motion course on the card. */
   courseDetailModel = new MotionCourseDetailModel();
   /** The user heading the card. */
@@ -62,17 +58,6 @@ export class MotionCourseDetailShareController extends ShareSheetMixin(Controlle
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._channel = new MethodChannel(ShareChannels.COURSE);
-    this._channel.setMethodCallHandler((call) => this.handle(call));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    PlatformChannel.setStatusBarStyle("light");
-  }
-
   /**
    * 300 ms, then the course record and the card; a failure, an id that is no path segment, or a reply overtaken by a
    * later bean's request changes nothing.
@@ -114,11 +99,7 @@ export class MotionCourseDetailShareController extends ShareSheetMixin(Controlle
     void shareQrCard(this.screenshotController, type, (path) => this.setQrImage(path), this.shareLink);
   }
 
-  override onShareFinish(): void {
-    this._channel?.send(ShareChannels.COURSE_FINISH, null);
-  }
-
-  private handle(call: MethodCall): null {
+  protected handle(call: MethodCall): null {
     if (call.method !== ShareChannels.COURSE_BEAN)
       throw new PlatformException("error", `not implemented ${call.method}`);
     void this._getCourseDetail(readCourseCardBean(call.arguments, this));

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { type MethodCall, MethodChannel } from "../../../../bridge/method-channel";
+import type { MethodCall } from "../../../../bridge/method-channel";
 import { PlatformException } from "../../../../bridge/platform-exception";
-import { PlatformChannel } from "../../../../channel/platform-channel";
 import { hvxLog } from "../../../../common_ui/extension/logger-extension";
-import { Controller } from "../../../../framework/controller";
 import { MotionDetailModel } from "../../../../model/motion/motion-detail-model";
 import { UserBasicDataDto } from "../../../../model/user/user-basic-data-dto";
 import { Net } from "../../../../net/net";
@@ -14,13 +12,11 @@ import { MOTION_SHARE_CLICKS, motionShareTexts } from "../models/motion-share-ru
 import { ShareChannels } from "../share-channel-names";
 import { readUserBasicData, requireBean, wrongType } from "./bean-reader";
 import { recordAfterDelay } from "./course-after-delay";
+import { CourseChannelShareController } from "./course-channel-share-controller";
 import { CARD_QR, shareQrCard } from "./share-qr-card";
-import { ShareSheetMixin } from "./share-sheet-mixin";
 
 /** The motion share page: one motion of the library as a card, shared as a picture, with a copyable link. */
-export class MotionDetailShareController extends ShareSheetMixin(Controller) {
-  /** "coursedetailshare_channel", opened in `onInit` (the last share page to open it receives the host's calls). */
-  _channel: MethodChannel | undefined;
+export class MotionDetailShareController extends CourseChannelShareController {
   /** The motion on the card. */
   motionDetailModel = new MotionDetailModel();
   /** The user heading the card. */
@@ -56,17 +52,6 @@ export class MotionDetailShareController extends ShareSheetMixin(Controller) {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._channel = new MethodChannel(ShareChannels.COURSE);
-    this._channel.setMethodCallHandler((call) => this.handle(call));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    PlatformChannel.setStatusBarStyle("light");
-  }
-
   /** 300 ms, then the motion record and the texts; a failure changes nothing. */
   async _getCourseDetail(motionId: string): Promise<void> {
     const motion = await recordAfterDelay(this, () => {
@@ -95,11 +80,7 @@ export class MotionDetailShareController extends ShareSheetMixin(Controller) {
     void shareQrCard(this.screenshotController, type, (path) => this.setQrImage(path), this.shareLink);
   }
 
-  override onShareFinish(): void {
-    this._channel?.send(ShareChannels.COURSE_FINISH, null);
-  }
-
-  private handle(call: MethodCall): null {
+  protected handle(call: MethodCall): null {
     if (call.method !== ShareChannels.COURSE_BEAN)
       throw new PlatformException("error", `not implemented ${call.method}`);
     const bean = requireBean(call.arguments);
