@@ -22,14 +22,14 @@ async function ready(el: HTMLElement): Promise<void> {
   await nextFrame();
 }
 
-/** Captures `el` as PNG bytes at the device's pixel ratio. */
-export async function capturePng(el: HTMLElement): Promise<Uint8Array> {
+/** Captures `el` as PNG bytes, by default at the device's pixel ratio. */
+export async function capturePng(el: HTMLElement, scale = window.devicePixelRatio || 1): Promise<Uint8Array> {
   await ready(el);
   // Loaded on the first capture only: the share pages' own chunks stay small.
   const { domToBlob } = await import("modern-screenshot");
   const blob = await domToBlob(el, {
     type: "image/png",
-    scale: window.devicePixelRatio || 1,
+    scale,
     timeout: 15000,
     fetch: { requestInit: { cache: "force-cache", mode: "cors" } },
   });
@@ -50,9 +50,9 @@ export class CardCapture {
     return this.el !== null;
   }
 
-  /** The card as PNG bytes; fails when the card is not on screen. */
-  capture(): Promise<Uint8Array> {
+  /** The card as PNG bytes (at the device's pixel ratio unless `scale` is given); fails when it is not on screen. */
+  capture(scale?: number): Promise<Uint8Array> {
     if (!this.el) return Promise.reject(new Error("the share card is not on screen"));
-    return capturePng(this.el);
+    return capturePng(this.el, scale);
   }
 }

@@ -59,6 +59,17 @@ export const dietPlanPages: GetPage[] = [
         (m) => new m.AiDietPlanWeekAdjustBinding(),
       ),
   },
+  {
+    name: AppRoutes.AI_DIET_PERIOD_REPORT_SHARE,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_period_report_share/views/ai-diet-period-report-share-view").then(
+        (m) => m.AiDietPeriodReportShareView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_period_report_share/bindings/ai-diet-period-report-share-binding").then(
+        (m) => new m.AiDietPeriodReportShareBinding(),
+      ),
+  },
 ];
 
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */

@@ -35,6 +35,7 @@ import { DetailGuides } from "./detail-guides";
 import { DetailPlanStart } from "./detail-plan-start";
 import { MealJumps } from "./meal-jumps";
 import { NavActions } from "./nav-actions";
+import { PeriodReportActions } from "./period-report-actions";
 import { periodIndexOf, phaseIndexOf, todayIndexOf } from "./plan-selection";
 import { RestLeaveActions } from "./rest-leave-actions";
 import { SportTaskActions } from "./sport-task-actions";
@@ -128,6 +129,8 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly sportTasks = new SportTaskActions(this);
   /** The top bar's actions. */
   readonly nav = new NavActions(this);
+  /** The weekly report's weight update and sharing. */
+  readonly report = new PeriodReportActions(this);
 
   constructor() {
     super();
@@ -668,5 +671,25 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   /** The phase title: "计划进度". */
   jumpToPlanProgressPage(): void {
     this.nav.jumpToPlanProgressPage();
+  }
+
+  /** The report's "更新体重": the weight ruler sheet. */
+  changeWeight(): void {
+    this.report.changeWeight();
+  }
+
+  /** Writes the chosen weight into the profile, then reloads the plan. */
+  setWeight(weight: string): Promise<void> {
+    return this.report.setWeight(weight);
+  }
+
+  /** Masks ("**") or shows the report's weights. */
+  hideWeightStatus(hidden: boolean): void {
+    this.report.hideWeightStatus(hidden);
+  }
+
+  /** Opens the weekly report share page with the report image (Base64 PNG); completes when it has closed. */
+  jumpToSharePeriodPage(image: string): Promise<void> {
+    return this.report.jumpToSharePeriodPage(image);
   }
 }
