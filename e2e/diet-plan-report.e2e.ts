@@ -278,10 +278,22 @@ describe("sharing the weekly report", () => {
     await p.waitForTimeout(300);
     expect(styles(host).slice(before)).toEqual([]);
 
+    // Every text the initial weight shows from the tap on, however briefly.
+    await p.evaluate(() => {
+      const el = document.querySelector('.report-content-item[data-label="初始体重"] .report-value') as HTMLElement;
+      const seen: string[] = [];
+      (window as unknown as { __weights: string[] }).__weights = seen;
+      new MutationObserver(() => seen.push(el.textContent ?? "")).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
     await report(p).getByText("隐藏体重 分享周报").tap();
-    await until(async () => (await value(p, "周减重目标", "初始体重")) === "**", "the masked weights");
     const masked = await sharedImage(p);
-    await until(async () => (await value(p, "周减重目标", "初始体重")) === "58.6", "the weights again");
+    const seen = () => p.evaluate(() => (window as unknown as { __weights: string[] }).__weights);
+    await until(async () => (await seen()).at(-1) === "58.6", "the weights again", 15000);
+    expect(await seen()).toEqual(["**", "58.6"]);
 
     const diff = await p.evaluate(
       async ({ a, b, regions }) => {
