@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, inject, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
 import { startEntry, touchDrag } from "./support/entry-flow";
 import { sandboxPerFile } from "./support/sandbox-session";
@@ -202,5 +202,29 @@ describe("the assistant road", () => {
     await page.getByText("确定退出").tap();
     await host.waitForCall(BASE, FINISH);
     expect(finishes()).toEqual([{}]);
+  });
+});
+
+describe("standalone", () => {
+  it("the results' back arrow returns to the filter page with its picks", async () => {
+    page = await (await phoneContext(await browser())).newPage();
+    const query = new URLSearchParams({
+      fixture: "route-runner",
+      baseUrl: sandbox().url,
+      token: "Bearer dev",
+      standalone: "1",
+    });
+    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?${query}`);
+    await page.waitForFunction(() => typeof window.__routeRunner?.open === "function");
+    // The push settles only when the filter page is popped, which this test does not do.
+    void page
+      .evaluate((task) => window.__routeRunner.open("/ai-plan/ai-plan-adjust-filter", task), COURSE_TASK)
+      .catch(() => undefined);
+    await chip("会员").tap();
+    await page.locator(".filter-confirm").tap();
+    await rows().first().waitFor();
+    await page.locator(".ai-plan-adjust-filter-result .replacement-back").tap();
+    await expect.poll(() => page.locator(".ai-plan-adjust-filter-result").count()).toBe(0);
+    expect(await page.locator('.filter-chip[data-selected="true"]').allInnerTexts()).toEqual(["会员"]);
   });
 });
