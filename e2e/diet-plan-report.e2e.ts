@@ -322,6 +322,21 @@ describe("sharing the weekly report", () => {
     expect(diff.weight).toBeGreaterThan(0);
     expect(diff.title).toBe(0);
 
+    // Saving: the card (image and footer) at the phone's pixel ratio goes to the gallery; the page stays.
+    host.on("platform_channel", "platform_method_save_image_to_gallery", () => ({ result: true }));
+    const cardSize = await p.locator(".report-share-card").evaluate((el) => el.getBoundingClientRect());
+    await p.getByText("保存图片").tap();
+    await p.locator(".toast").getByText("成功保存到相册中").waitFor();
+    expect(clicks(host)).toContain("btn_save_weekly_image");
+    const saved = (host.calls("platform_channel", "platform_method_save_image_to_gallery")[0].args as { image: string })
+      .image;
+    const savedSize = await p.evaluate(async (b64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      return [bitmap.width, bitmap.height, window.devicePixelRatio];
+    }, saved);
+    expect(Math.abs(savedSize[0] - cardSize.width * savedSize[2])).toBeLessThan(4);
+    expect(Math.abs(savedSize[1] - cardSize.height * savedSize[2])).toBeLessThan(4);
+
     // The sheet's close: the host hears the finish, the report page restores the dark status bar.
     const count = styles(host).length;
     await p.locator(".report-share-scroll").waitFor();
