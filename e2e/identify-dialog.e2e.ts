@@ -14,7 +14,9 @@ let page: Page;
 let host: TestHost;
 afterEach(() => page.context().close());
 
-async function open(params: Record<string, unknown>): Promise<void> {
+type MicrophoneStatus = Parameters<TestHost["answerMicrophone"]>[0];
+
+async function open(params: Record<string, unknown>, microphone: MicrophoneStatus = "granted"): Promise<void> {
   page = await (await phoneContext(await browser(MEDIA_FLAGS))).newPage();
   // The speech socket's base goes in with the setup option the entry sends.
   await page.addInitScript(
@@ -32,6 +34,7 @@ async function open(params: Record<string, unknown>): Promise<void> {
     sandbox().url.replace(/^http/, "ws"),
   );
   host = await startEntry(page, "identifyDialogMain", sandbox().url, params);
+  host.answerMicrophone(microphone);
   await page.locator(".identify-dialog-view").waitFor();
 }
 
@@ -46,6 +49,13 @@ async function hold(until: () => Promise<unknown>, slide = 0): Promise<void> {
   await until();
   if (slide !== 0) await page.mouse.move(x, y - slide, { steps: 3 });
   await page.mouse.up();
+}
+
+/** Switches to press-to-talk once the configuration is there. */
+async function toVoice(): Promise<void> {
+  await page.locator(".identify-submit:not(:has(.identify-spinner))").waitFor();
+  await page.locator(".identify-to-voice").click();
+  await page.getByText("按住说话").waitFor();
 }
 
 async function submit(text: string): Promise<void> {
@@ -106,11 +116,6 @@ describe("the identify dialog, typed sentences", () => {
 });
 
 describe("the identify dialog, press to talk", () => {
-  const toVoice = async () => {
-    await page.locator(".identify-submit:not(:has(.identify-spinner))").waitFor();
-    await page.locator(".identify-to-voice").click();
-    await page.getByText("按住说话").waitFor();
-  };
 
   it("streams framed audio while held and submits the transcript on release", async () => {
     await open({ type: 0 });
@@ -162,5 +167,61 @@ describe("the identify dialog, press to talk", () => {
       await page.waitForTimeout(500);
     });
     await page.getByText("未识别到您的声音").waitFor();
+  });
+});
+
+describe("the identify dialog, the microphone permission", () => {
+  const PLATFORM = "platform_channel";
+  const asked = (method: string) => host.calls(PLATFORM, `platform_method_${method}`).length;
+  const question = () => page.getByText("授权Corvel获取权限");
+
+  it("asks first; a grant through the prompt records nothing for that press, the next press records", async () => {
+    await control().reset();
+    await open({ type: 0 }, "denied");
+    await toVoice();
+    await hold(() => question().waitFor());
+    expect(await page.getByText("语音对话功能需要获取麦克风权限").isVisible()).toBe(true);
+    await page.screenshot({ path: "e2e/.artifacts/identify-permission.png" });
+    await page.getByRole("button", { name: "同意授权" }).click();
+    await expect.poll(() => asked("request_microphone_permission")).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await control().asrConnections()).toEqual([]);
+    expect(await page.getByText("我在听，请说话").count()).toBe(0);
+
+    await hold(() => page.getByText("我在听，请说话").waitFor());
+    await expect.poll(async () => (await control().asrConnections()).length).toBe(1);
+    expect(asked("request_microphone_permission")).toBe(1);
+    expect(asked("vibrate")).toBeGreaterThan(0);
+  });
+
+  it("records nothing when the press ends during the question, or the back key closes it", async () => {
+    await control().reset();
+    await open({ type: 0 }, "denied");
+    await toVoice();
+    await hold(() => question().waitFor());
+    await page.getByRole("button", { name: "暂不授权" }).click();
+    await question().waitFor({ state: "detached" });
+
+    await hold(async () => {
+      await question().waitFor();
+      expect(await host.pressBack()).toBe(true);
+      await question().waitFor({ state: "detached" });
+    });
+    await page.waitForTimeout(500);
+    expect(await page.locator(".identify-dialog-view").isVisible()).toBe(true);
+    expect(asked("request_microphone_permission")).toBe(0);
+    expect(await control().asrConnections()).toEqual([]);
+  });
+
+  it("sends a permanently refused microphone to the settings page and records nothing", async () => {
+    await control().reset();
+    await open({ type: 0 }, "permanently_denied");
+    await toVoice();
+    await hold(() => question().waitFor());
+    await page.getByRole("button", { name: "同意授权" }).click();
+    await expect.poll(() => asked("open_app_settings")).toBe(1);
+    expect(asked("request_microphone_permission")).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await control().asrConnections()).toEqual([]);
   });
 });

@@ -109,6 +109,30 @@ export class TestHost {
     return this.on("setup_channel", "setup_channel_method_open_native_page", () => ({ result: null }));
   }
 
+  /**
+   * Answers the microphone services of "platform_channel" as a phone whose permission stands at `status`: a request
+   * turns a plain "denied" into `requestGives` (default "granted"), the settings page answers after `settingsMs`,
+   * vibrations get null. The calls are kept in `received` like any other.
+   */
+  answerMicrophone(
+    status: "granted" | "denied" | "permanently_denied" | "restricted",
+    options: { requestGives?: "granted" | "denied" | "permanently_denied"; settingsMs?: number } = {},
+  ): this {
+    let current: string = status;
+    const p = "platform_method_";
+    this.on("platform_channel", `${p}microphone_permission_status`, () => ({ result: current }));
+    this.on("platform_channel", `${p}request_microphone_permission`, () => {
+      if (current === "denied") current = options.requestGives ?? "granted";
+      return { result: current };
+    });
+    this.on(
+      "platform_channel",
+      `${p}open_app_settings`,
+      () => new Promise((resolve) => setTimeout(() => resolve({ result: null }), options.settingsMs ?? 0)),
+    );
+    return this.on("platform_channel", `${p}vibrate`, () => ({ result: null }));
+  }
+
   /** The hardware back key: resolves with the page's answer (true when it consumed the key). */
   async pressBack(): Promise<unknown> {
     const reply = await this.call("platform_channel", "platform_method_back_pressed");

@@ -74,6 +74,17 @@ export const PlatformMethods = {
   CACHE_FILE: "platform_method_cache_file",
   /** out: keep the screen on while {on: true} (the follow-along player), release with {on: false}. */
   KEEP_SCREEN_ON: "platform_method_keep_screen_on",
+  /**
+   * out, awaited: the microphone permission's status; reply "granted" | "denied" (may be asked) |
+   * "permanently_denied" | "restricted".
+   */
+  MICROPHONE_PERMISSION_STATUS: "platform_method_microphone_permission_status",
+  /** out, awaited: asks the user for the microphone permission; reply the status afterwards (the four texts above). */
+  REQUEST_MICROPHONE_PERMISSION: "platform_method_request_microphone_permission",
+  /** out, awaited: opens the app's settings page; reply when the user is back in the app. */
+  OPEN_APP_SETTINGS: "platform_method_open_app_settings",
+  /** out: one short vibration (args null). */
+  VIBRATE: "platform_method_vibrate",
 } as const;
 
 const join = (channel: string, suffix: string) => `${channel}${suffix}`;

@@ -45,3 +45,26 @@ describe("installBrowserBack", () => {
     expect(handleBack).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("PlatformChannel microphone status", () => {
+  /** Answers the last call of `method` with `reply` (a reply message without its id). */
+  async function answered(method: string, reply: Record<string, unknown>) {
+    const pending = PlatformChannel.microphonePermissionStatus();
+    await tick();
+    const call = sent.filter((m) => m.method === method).at(-1);
+    host.onmessage?.({ data: JSON.stringify({ kind: "reply", id: call?.id, ...reply }) });
+    return pending;
+  }
+
+  it.each([
+    [{ result: "granted" }, "granted"],
+    [{ result: "permanently_denied" }, "permanently_denied"],
+    [{ result: "restricted" }, "restricted"],
+    [{ result: true }, "denied"],
+    [{ error: { code: "x", message: "failed" } }, "denied"],
+    // An older host without the method: the WebView's own grant decides, as before.
+    [{ notImplemented: true }, "granted"],
+  ])("reads %j as %s", async (reply, status) => {
+    expect(await answered("platform_method_microphone_permission_status", reply)).toBe(status);
+  });
+});

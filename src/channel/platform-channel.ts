@@ -20,6 +20,27 @@ export type ScreenOrientation = "portrait_up" | "landscape_left";
 /** System-bar modes: hidden until swiped in, or drawn over by the page. */
 export type SystemUiMode = "immersive_sticky" | "edge_to_edge";
 
+/** The microphone permission as the host reads it: "denied" may still be asked for; the other two may not. */
+export type MicrophonePermissionStatus = "granted" | "denied" | "permanently_denied" | "restricted";
+
+const MICROPHONE_STATUSES: readonly string[] = ["granted", "denied", "permanently_denied", "restricted"];
+
+/**
+ * The host's answer as a status. A host without the method (an older one) counts as granted: the WebView's own
+ * microphone grant then decides, as it did before these methods; any other answer counts as denied.
+ */
+function microphoneStatus(reply: unknown): MicrophonePermissionStatus {
+  return MICROPHONE_STATUSES.includes(reply as string) ? (reply as MicrophonePermissionStatus) : "denied";
+}
+
+async function askMicrophone(method: string): Promise<MicrophonePermissionStatus> {
+  try {
+    return microphoneStatus(await channel.invokeMethod(method, null));
+  } catch (error) {
+    return error instanceof PlatformException ? "denied" : "granted";
+  }
+}
+
 /** The Bluetooth runtime permissions the scale asks for: scanning, and connecting to a device. */
 export type BluetoothPermission = "scan" | "connect";
 
@@ -102,6 +123,30 @@ export const PlatformChannel = {
   /** Asks the host for device and app information. */
   getDeviceInfo(): Promise<DeviceInfo> {
     return channel.invokeMethod<DeviceInfo>(PlatformMethods.GET_DEVICE_INFO, null);
+  },
+
+  /** The microphone permission's status. */
+  microphonePermissionStatus(): Promise<MicrophonePermissionStatus> {
+    return askMicrophone(PlatformMethods.MICROPHONE_PERMISSION_STATUS);
+  },
+
+  /** Asks the user for the microphone permission; resolves with the status afterwards. */
+  requestMicrophonePermission(): Promise<MicrophonePermissionStatus> {
+    return askMicrophone(PlatformMethods.REQUEST_MICROPHONE_PERMISSION);
+  },
+
+  /** Opens the app's settings page; resolves when the user is back (or the host could not open it). */
+  async openAppSettings(): Promise<void> {
+    try {
+      await channel.invokeMethod(PlatformMethods.OPEN_APP_SETTINGS, null);
+    } catch {
+      // Nothing opened: the caller goes on as after a return from the settings.
+    }
+  },
+
+  /** One short vibration. */
+  vibrate(): void {
+    channel.send(PlatformMethods.VIBRATE, null);
   },
 
   /** Asks the host for a Bluetooth runtime permission; only the reply `true` grants, every other outcome refuses. */

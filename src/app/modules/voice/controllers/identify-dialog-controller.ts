@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { createRef } from "react";
+import { createElement, createRef } from "react";
 import { isStandalone } from "../../../../app/standalone";
 import { AIConfigMixin } from "../../../../channel/ai-config-mixin";
 import { AiModel } from "../../../../channel/ai-model";
 import { BaseController } from "../../../../channel/base-controller";
-import { hvxLog, hvxLogE } from "../../../../common_ui/extension/logger-extension";
+import { PlatformChannel } from "../../../../channel/platform-channel";
+import { DialogUtils } from "../../../../common_ui/dialog/dialog-util";
+import { hvxLog, hvxLogD, hvxLogE } from "../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../common_ui/toast/toast-util";
 import { Nav } from "../../../../framework/navigator";
 import { Net } from "../../../../net/net";
@@ -17,7 +19,10 @@ import { AppRoutes } from "../../../routes/app-routes";
 import { FoodIdentifyManager } from "../../food/food_identify_manager/food-identify-manager";
 import { identifyTexts } from "../models/identify-texts";
 import { IdentifyTypeEnum } from "../models/identify-type-enum";
+import type { PermissionResult } from "../models/permission-result";
+import { PermissionTopImage } from "../widgets/permission-top-image";
 import type { VoiceWaveHandle } from "../widgets/voice-wave-widget";
+import { checkMicrophonePermission } from "./microphone-permission";
 
 /** The page id of every click of the dialog. */
 export const IDENTIFY_CLICK_PAGE = "page_schedule_text_record_popup";
@@ -79,6 +84,8 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   // Each accepted press gets its own number; a start that arrives after its release starts nothing.
   private press = 0;
   private pressDown = false;
+  // Each long press that began, so that a check still waiting for an answer knows it was overtaken.
+  private pressAttempt = 0;
   private stopCounter: (() => void) | null = null;
 
   constructor() {
@@ -148,6 +155,41 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
     void RecordUtils.instance.init().catch((e: unknown) => hvxLogE(`identify: no microphone: ${String(e)}`));
   }
 
+  /**
+   * The long press began: the microphone check first; the press then connects only while the finger is still down
+   * and no later press has begun (a release during the question or the system prompt starts nothing).
+   */
+  async onPressStart(): Promise<void> {
+    this.pressDown = true;
+    const attempt = ++this.pressAttempt;
+    const permission = await this.checkAndRequestMicrophonePermission();
+    if (!permission.granted || permission.justGranted) {
+      hvxLogD(`权限未授予或刚授权完成，暂不启动录音，justGranted=${permission.justGranted}`);
+      return;
+    }
+    if (this.isClosed || !this.pressDown || attempt !== this.pressAttempt) return;
+    this.socketConnect();
+  }
+
+  /** The microphone may be used for this press: granted, or (after the question) granted by the prompt just now. */
+  checkAndRequestMicrophonePermission(): Promise<PermissionResult> {
+    return checkMicrophonePermission(() => this._showPermissionDialog());
+  }
+
+  /** "授权Corvel获取权限": true for "同意授权", false for "暂不授权", absent when it was closed otherwise (the back key). */
+  async _showPermissionDialog(): Promise<boolean | undefined> {
+    const dialog = DialogUtils.showCommonDialog("暂不授权", "同意授权", {
+      topWidget: createElement(PermissionTopImage),
+      title: "授权Corvel获取权限",
+      content: "语音对话功能需要获取麦克风权限",
+      isOutDismiss: false,
+    });
+    const result = await dialog.result;
+    if (result === "confirm") return true;
+    if (result === "cancel") return false;
+    return undefined;
+  }
+
   /** A press was accepted: track it, show the run look and connect (or record at once when connected). */
   socketConnect(): void {
     TrackClickNew.click(PRESS_CLICKS[this.type.value], IDENTIFY_CLICK_PAGE);
@@ -167,7 +209,7 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
       this.waveKey.current?.downUi();
       if (isStandalone()) this.waveKey.current?.start();
     });
-    navigator.vibrate?.(50);
+    PlatformChannel.vibrate();
   }
 
   /** Records into the socket (the recorder ignores a second start); its 60 s limit runs the stop step. */

@@ -67,7 +67,7 @@ export const IdentifyVoiceView = observer(function IdentifyVoiceView(props: {
           p.timer = setTimeout(() => {
             p.timer = null;
             p.started = true;
-            c.socketConnect();
+            void c.onPressStart();
           }, LONG_PRESS_MS);
         }}
         onPointerMove={(e) => {
