@@ -229,11 +229,14 @@ export const planApi = {
     );
   },
 
-  /** Stores the day `adjustDietPlanToday` regenerated, written key for key by its record's writer, plus "planId". */
-  submitAdjustDietPlanToday(this: RestCore, day: TrainingPlanDay, planId: string | null): Promise<ApiResult<string>> {
+  /**
+   * Stores the day `adjustDietPlanToday` regenerated, written key for key by its record's writer, plus "planId". "data"
+   * is taken as it comes: callers count an accepted reply as stored, whatever it carries.
+   */
+  submitAdjustDietPlanToday(this: RestCore, day: TrainingPlanDay, planId: string | null): Promise<ApiResult<unknown>> {
     return this.envelope(
       { method: "POST", path: "course/training-plan/v2/adjust-training", body: { ...day.toJson(), planId } },
-      text,
+      anyValue,
     );
   },
 

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import type { GetPage } from "../../../framework/route-types";
 import { AppRoutes } from "../app-routes";
 
@@ -68,6 +69,37 @@ export const dietPlanPages: GetPage[] = [
     binding: () =>
       import("../../modules/ai_plan_2.0/ai_diet_period_report_share/bindings/ai-diet-period-report-share-binding").then(
         (m) => new m.AiDietPeriodReportShareBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_DIET_PLAN_DAY_ADJUST,
+    opaque: false,
+    fullscreenDialog: true,
+    transition: "noTransition",
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_day_adjust/views/ai-diet-plan-day-adjust-view").then(
+        ({ AiDietPlanDayAdjustView }) => {
+          const options = ["有点累，做些轻松的运动", "状态不错，挑战难一些的运动"] as const;
+          // biome-ignore lint/correctness/noComponentHookFactories: the loader runs once per chunk; the page keeps one type.
+          return function AiDietPlanDayAdjustPage() {
+            return createElement(AiDietPlanDayAdjustView, { options });
+          };
+        },
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_day_adjust/bindings/ai-diet-plan-day-adjust-binding").then(
+        (m) => new m.AiDietPlanDayAdjustBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_DIET_PLAN_LEAVE,
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_leave/views/ai-diet-plan-leave-view").then(
+        (m) => m.AiDietPlanLeaveView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_diet_plan_leave/bindings/ai-diet-plan-leave-binding").then(
+        (m) => new m.AiDietPlanLeaveBinding(),
       ),
   },
 ];
