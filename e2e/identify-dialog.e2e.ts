@@ -16,8 +16,14 @@ afterEach(() => page.context().close());
 
 type MicrophoneStatus = Parameters<TestHost["answerMicrophone"]>[0];
 
-async function open(params: Record<string, unknown>, microphone: MicrophoneStatus = "granted"): Promise<void> {
+async function open(
+  params: Record<string, unknown>,
+  microphone: MicrophoneStatus = "granted",
+  options: { clock?: boolean } = {},
+): Promise<void> {
   page = await (await phoneContext(await browser(MEDIA_FLAGS))).newPage();
+  // A page clock that runs on its own and can be moved ahead (the recorder's 60 s limit).
+  if (options.clock) await page.clock.install();
   // The speech socket's base goes in with the setup option the entry sends.
   await page.addInitScript(
     (ws) => {
@@ -116,7 +122,6 @@ describe("the identify dialog, typed sentences", () => {
 });
 
 describe("the identify dialog, press to talk", () => {
-
   it("streams framed audio while held and submits the transcript on release", async () => {
     await open({ type: 0 });
     await toVoice();
@@ -223,5 +228,44 @@ describe("the identify dialog, the microphone permission", () => {
     expect(asked("request_microphone_permission")).toBe(0);
     await page.waitForTimeout(500);
     expect(await control().asrConnections()).toEqual([]);
+  });
+});
+
+describe("the identify dialog, limits and failures", () => {
+  it("sends the finish when the configuration fails on the entry", async () => {
+    await control().reset();
+    await control().inject({ path: "ai/ai_config.json", method: "GET", fault: { kind: "status", status: 500 } });
+    await open({ type: 1 });
+    await host.waitForCall("base_channel", "base_channel_method_finish_nativepage");
+    expect(await page.locator(".identify-dialog-view").count()).toBe(1);
+  });
+
+  it("retries a refused socket three times again on a second press", async () => {
+    await control().reset();
+    await control().asrMode("closeOnOpen");
+    await open({ type: 0 });
+    await toVoice();
+    await hold(() => expect.poll(async () => (await control().asrConnections()).length).toBe(1));
+    await page.getByText("对话异常，请重新输入").waitFor();
+    await hold(() => expect.poll(async () => (await control().asrConnections()).length, { timeout: 12_000 }).toBe(5));
+    await control().asrMode("normal");
+  });
+
+  it("submits once at the 60 s limit, and the release then shows no error", async () => {
+    await control().reset();
+    await control().asrMode("normal");
+    await open({ type: 0 }, "granted", { clock: true });
+    await toVoice();
+    await hold(async () => {
+      await expect.poll(() => page.locator(".identify-voice-text").innerText(), { timeout: 10_000 }).toMatch(/^我.{3}/);
+      await page.clock.fastForward(60_000);
+      await page.locator(".identify-progress, .food-scanner-bottom-bar").first().waitFor();
+    });
+    await page.waitForTimeout(500);
+    expect(await page.getByText("对话异常，请重新输入").count()).toBe(0);
+    await page.clock.fastForward(2000);
+    await page.locator(".food-confirm-list").waitFor({ timeout: 15_000 });
+    const recognitions = (await control().requests()).filter((r) => r.url.endsWith("/diet/recognition"));
+    expect(recognitions).toHaveLength(1);
   });
 });
