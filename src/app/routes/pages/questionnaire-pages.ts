@@ -14,6 +14,11 @@ export const questionnairePages: GetPage[] = [
 /** Top-level questionnaire and option pages ("/vip-term", "/weight_predict", "/food-train-type", "/ai-config-type"). */
 export const questionnaireTopPages: GetPage[] = [
   {
+    name: AppRoutes.VIP_TERM,
+    view: () => import("../../modules/vip_term/views/vip-term-view").then((m) => m.VipTermView),
+    binding: () => import("../../modules/vip_term/bindings/vip-term-binding").then((m) => new m.VipTermBinding()),
+  },
+  {
     name: AppRoutes.WEIGHT_PREDICT,
     view: () =>
       import("../../modules/ai_plan/weight_predict/views/weight-predict-view").then((m) => m.WeightPredictView),
@@ -21,5 +26,40 @@ export const questionnaireTopPages: GetPage[] = [
       import("../../modules/ai_plan/weight_predict/bindings/weight-predict-binding").then(
         (m) => new m.WeightPredictBinding(),
       ),
+  },
+  {
+    name: AppRoutes.FOOD_TRAIN_TYPE,
+    view: () =>
+      import("../../modules/food/food_train_type/views/food-train-type-view").then((m) => m.FoodTrainTypeView),
+    binding: () =>
+      import("../../modules/food/food_train_type/bindings/food-train-type-binding").then(
+        (m) => new m.FoodTrainTypeBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_CONFIG_TYPE,
+    view: () => import("../../modules/ai_config_type/views/ai-config-type-view").then((m) => m.AiConfigTypeView),
+    binding: () =>
+      import("../../modules/ai_config_type/bindings/ai-config-type-binding").then((m) => new m.AiConfigTypeBinding()),
+    children: [
+      {
+        name: AppRoutes.INJURED_PART,
+        view: () =>
+          import("../../modules/ai_config_type/injured_part/views/injured-part-view").then((m) => m.InjuredPartView),
+        binding: () =>
+          import("../../modules/ai_config_type/injured_part/bindings/injured-part-binding").then(
+            (m) => new m.InjuredPartBinding(),
+          ),
+      },
+      {
+        name: AppRoutes.DIET_HABITS,
+        view: () =>
+          import("../../modules/ai_config_type/diet_habits/views/diet-habits-view").then((m) => m.DietHabitsView),
+        binding: () =>
+          import("../../modules/ai_config_type/diet_habits/bindings/diet-habits-binding").then(
+            (m) => new m.DietHabitsBinding(),
+          ),
+      },
+    ],
   },
 ];

@@ -10,6 +10,8 @@ export interface OptionCardProps {
   /** False draws "请选择" in the warning red. */
   canClick: boolean;
   onOpen: () => void;
+  /** Default true: a tap on a chip opens the sheet too. */
+  chipsOpen?: boolean;
 }
 
 /** One option card: the header row (title, "请选择" while empty, an arrow) and the chosen items as chips. */
@@ -22,7 +24,7 @@ export function OptionCard(props: OptionCardProps) {
       key={`${label}-${i}`}
       type="button"
       className="option-chip"
-      onClick={props.onOpen}
+      onClick={(props.chipsOpen ?? true) ? props.onOpen : undefined}
       style={{
         height: s.whs(30),
         padding: `0 ${s.whs(14)}px`,
