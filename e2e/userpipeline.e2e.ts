@@ -38,7 +38,11 @@ async function openOnRunner(args?: Record<string, unknown>): Promise<void> {
 
 const chips = () => page.locator(".grid-chip").allInnerTexts();
 const views = () => host.calls("base_channel", "base_channel_method_track_expose_native").map((c) => c.args);
-const bodies = async (path: string) => (await control().requests(path)).map((r) => r.body);
+// The bodies the page sent (the injured-part page's own GET of the health record is left out).
+const bodies = async (path: string) =>
+  (await control().requests(path)).filter((r) => r.method !== "GET").map((r) => r.body);
+/** The injured-part page that receives the hand-over: the real page, or the fixture's stand-in while it is absent. */
+const INJURED_PAGE = ".injured-part-stand-in, .ai-config-type-view";
 const next = () => page.locator(".userpipeline-sheet .next-button button").tap();
 const visibleFigures = () => page.locator('.sex-figure[data-visible="true"]').count();
 
@@ -110,7 +114,7 @@ describe("the onboarding questionnaire", () => {
     expect((await chips()).slice(4)).toEqual(["目标1: 减重至57.0公斤", "目标2: 增肌"]);
 
     await next();
-    await page.locator(".injured-part-stand-in, [data-route='/ai-config-type/injured-part']").first().waitFor();
+    await page.locator(INJURED_PAGE).first().waitFor();
     expect(await bodies(INFO)).toEqual([{ sex: 1 }, { birthday: "1995-03-07" }]);
     expect(await bodies(HEALTH)).toEqual([
       { weight: "60.0", height: "170.0", restRate: "", bodyFatRate: "", targetWeight: "57.0" },
@@ -118,7 +122,12 @@ describe("the onboarding questionnaire", () => {
     expect(await bodies(ANSWER)).toEqual([{ questionId: "q-gym-goal", answers: ["1", "2"] }]);
     const standIn = page.locator(".injured-part-stand-in");
     if (await standIn.count()) expect(await standIn.innerText()).toBe('{"next":true}');
-    expect(views().map((v) => (v as { pageId: string }).pageId)).toEqual([
+    else expect(await page.evaluate(() => window.__nav.live.at(-1)?.arguments)).toEqual({ next: true });
+    // The questionnaire's own page views (the injured-part page sends its own after them).
+    const own = views()
+      .map((v) => (v as { pageId: string }).pageId)
+      .filter((id) => id !== "page_newbie_injury");
+    expect(own).toEqual([
       "page_gender_popup",
       "page_set_height",
       "page_set_weight",
@@ -164,9 +173,9 @@ describe("the onboarding questionnaire", () => {
     await next();
     await page.getByText("X", { exact: true }).first().waitFor();
     await page.waitForTimeout(300);
-    expect(await page.locator(".injured-part-stand-in").count()).toBe(0);
+    expect(await page.locator(INJURED_PAGE).count()).toBe(0);
     await next();
-    await page.locator(".injured-part-stand-in").waitFor();
+    await page.locator(INJURED_PAGE).first().waitFor();
     expect(await bodies(ANSWER)).toEqual([
       { questionId: "q-gym-goal", answers: ["2", "3", "4"] },
       { questionId: "q-gym-goal", answers: ["2", "3", "4"] },
@@ -181,7 +190,7 @@ describe("the onboarding questionnaire", () => {
     await throughBaseSteps();
     expect(await page.locator(".target-tile").count()).toBe(0);
     await next();
-    await page.locator(".injured-part-stand-in").waitFor();
+    await page.locator(INJURED_PAGE).first().waitFor();
     expect(await control().requests(ANSWER)).toEqual([]);
     expect(await bodies(HEALTH)).toHaveLength(1);
   });
