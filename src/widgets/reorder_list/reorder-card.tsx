@@ -64,12 +64,12 @@ export function ReorderCard(props: {
   return (
     <div
       data-card-index={props.index}
-      onClick={props.onTap}
       style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, background: "transparent" }}
     >
       <div style={{ pointerEvents: props.disabled ? "none" : undefined }}>
         <AnimatedStyle animation={lift} style={liftStyle}>
-          <div style={{ display: "flex", alignItems: "center" }}>
+          {/* Only the header toggles: a tap on one of the day's tasks opens that task and leaves the day open. */}
+          <div style={{ display: "flex", alignItems: "center" }} onClick={props.onTap} onKeyDown={undefined}>
             <div style={{ opacity: moving ? 0 : 1, transition: "opacity 350ms", flex: "none" }}>
               {props.marker ?? <DefaultMarker radius={look.markerRadius} borderWidth={look.markerBorderWidth} />}
             </div>
