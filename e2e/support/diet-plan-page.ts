@@ -24,6 +24,11 @@ export interface OpenDetailOptions {
   scenario?: PlanScenario;
   /** A fixed local time for the page's clock, e.g. "2025-03-12T22:01:00". */
   clock?: string;
+  /**
+   * Leaves the one-time settings tip and start tour unseen. By default they count as seen, so that their dialogs do
+   * not cover the page in tests of other things (a start then only says "开启成功").
+   */
+  freshGuides?: boolean;
 }
 
 /** Opens the plan detail page the way the host does: `aiDietPlanDetailMain` with the option and the headers. */
@@ -35,6 +40,10 @@ export async function openDetail(
   if (options.scenario) await control.planScenario(options.scenario);
   const page = await (await phoneContext(await browser())).newPage();
   if (options.clock) await page.clock.setFixedTime(options.clock);
+  if (!options.freshGuides)
+    await page.addInitScript(() =>
+      localStorage.setItem("corvel.isShowPlanNewFeaturesGuide", JSON.stringify({ t: "i", v: 5550 })),
+    );
   const host = new TestHost(page);
   host.on(BASE, "get_page_param", () => options.answer ?? { result: { planId: "dp-3001" } });
   await host.install();

@@ -37,7 +37,8 @@ export function AiPlanGuideTextTipWidget({ text, buttonText, trailingText, onTap
             justifyContent: "center",
           }}
         >
-          <GradientTextView text={text} fontSize={17} fontWeight={600} />
+          {/* A text with a line break keeps it; any other stays on one line. */}
+          <GradientTextView text={text} fontSize={17} fontWeight={600} wrap={text.includes("\n")} />
           {trailingText ? (
             <span style={{ fontSize: 20, fontWeight: 600, color: "#363A44", lineHeight: 1 }}>{trailingText}</span>
           ) : null}

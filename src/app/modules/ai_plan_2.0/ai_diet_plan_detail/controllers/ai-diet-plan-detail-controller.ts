@@ -381,7 +381,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
       const finished = this.currentSelectPeriod()?.status === PeriodStatus.FINISHED;
       this.dayIndex = d !== -1 ? d : finished ? this.days.length : 0;
       if (d === -1 && this.plan.isStart === true) TrackExposeNew.sendExpose("page_ai_plan_weekly", {});
-      else if (this.isProgress()) this.later(600, () => this.guides._showPlanNewFeaturesGuide());
+      else if (this.isProgress()) this.later(600, () => void this.guides._showPlanNewFeaturesGuide());
     } else {
       this.phaseIndex = Math.max(this.getPhaseIndex(p), 0);
       this.periodIndex = Math.max(this.getPeriodIndex(p, w), 0);

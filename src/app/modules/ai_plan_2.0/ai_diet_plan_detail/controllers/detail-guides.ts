@@ -1,7 +1,9 @@
 import { runInAction } from "mobx";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
+import { Nav } from "../../../../../framework/navigator";
 import { SharedPreferencesService } from "../../../../../util/preferences/shared-preferences";
+import { showOpenSuccessTour, showPlanNewFeaturesTip } from "../widgets/detail-guide-dialogs";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
 /** Preference keys of the page's one-time guides. */
@@ -10,6 +12,9 @@ export const GuideKeys = {
   NEW_FEATURES: "isShowPlanNewFeaturesGuide",
   FIRST_OPEN: "isShowAIFirstOpenPlanGuide3",
 } as const;
+
+/** The value stored once the settings tip or the start tour was shown (any stored value counts). */
+const SEEN = 5550;
 
 /** The plan detail page's one-time guides, each remembered in the preferences. */
 export class DetailGuides {
@@ -38,13 +43,32 @@ export class DetailGuides {
     );
   }
 
-  /** The tip at the settings button, after a load of today's week of a running plan. */
-  _showPlanNewFeaturesGuide(): void {
+  /** The tip at the settings button, after a load of today's week of a running plan; once ever. */
+  async _showPlanNewFeaturesGuide(): Promise<void> {
     hvxLog("showPlanNewFeaturesGuide");
+    if (!Nav.current) return;
+    const prefs = await SharedPreferencesService.instance;
+    if (prefs.get(GuideKeys.NEW_FEATURES) !== undefined) return;
+    prefs.setInt(GuideKeys.NEW_FEATURES, SEEN);
+    if (!this.c.isClosed) showPlanNewFeaturesTip();
   }
 
-  /** After a successful start: the success dialog and the spotlight tour; until they are shown, "开启成功". */
-  _showOpenSuccessGuide(): void {
-    toast("开启成功");
+  /** After a successful start: the success dialog and the spotlight tour, unless a guide was seen before. */
+  async _showOpenSuccessGuide(): Promise<void> {
+    if (!Nav.current) return;
+    const prefs = await SharedPreferencesService.instance;
+    if (prefs.get(GuideKeys.NEW_FEATURES) !== undefined || prefs.get(GuideKeys.FIRST_OPEN) === true) {
+      toast("开启成功");
+      return;
+    }
+    // Written first, so the settings tip never follows the tour.
+    prefs.setInt(GuideKeys.NEW_FEATURES, SEEN);
+    if (this.c.isClosed) return;
+    const c = this.c;
+    showOpenSuccessTour({
+      settingKey: c.settingKey,
+      recommendedView: c.recommendedViewKeys.get(0),
+      dayPageWidth: () => c.dayPageWidth(),
+    });
   }
 }

@@ -68,7 +68,7 @@ export class DetailPlanStart {
         }
         if (this.c.isClosed) return;
         this.c.refreshData();
-        this.c.guides._showOpenSuccessGuide();
+        void this.c.guides._showOpenSuccessGuide();
       },
     });
   }
