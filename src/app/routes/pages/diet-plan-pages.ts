@@ -107,6 +107,20 @@ export const dietPlanPages: GetPage[] = [
 /** Top-level pages of the diet and training plan ("/ai-plan-stage", "/ai-plan-next-week"). */
 export const dietPlanTopPages: GetPage[] = [
   {
+    name: AppRoutes.AI_PLAN_NEXT_WEEK,
+    opaque: false,
+    fullscreenDialog: true,
+    transition: "noTransition",
+    view: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_next_week/views/ai-plan20-ai-plan-next-week-view").then(
+        (m) => m.AiPlan20AiPlanNextWeekView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan_2.0/ai_plan_next_week/bindings/ai-plan20-ai-plan-next-week-binding").then(
+        (m) => new m.AiPlan20AiPlanNextWeekBinding(),
+      ),
+  },
+  {
     name: AppRoutes.AI_PLAN_STAGE,
     view: () =>
       import("../../modules/ai_plan_2.0/ai_plan_stage/views/ai-plan-stage-view").then((m) => m.AiPlanStageView),
