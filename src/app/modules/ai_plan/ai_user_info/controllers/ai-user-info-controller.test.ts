@@ -196,6 +196,8 @@ describe("AiUserInfoController", () => {
     c.toSetSportTarget([api.targets[0] as UserTargetList], 45);
     expect([c.targetWeight, c.targetWeightIsLimit, c.targetWeightTip]).toEqual([45, true, "减重范围建议在1-10kg"]);
     expect(shown.toasts).toEqual(["单次计划建议先从减重10kg开始"]);
+    c.toSetTargetWeight("48.6");
+    expect(c.targetWeightIsLimit).toBe(false);
   });
 
   it("saves the answers and pushes the picker with its five keys", async () => {

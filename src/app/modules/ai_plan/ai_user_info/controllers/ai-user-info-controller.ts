@@ -23,6 +23,7 @@ import { parseDecimal, parseInteger } from "../../../../../util/parse-decimal";
 import { RouteArg } from "../../../../../util/route-arg-readers";
 import { StringtExtension } from "../../../../../util/stringt-extension";
 import { AppRoutes } from "../../../../routes/app-routes";
+import { lossKg } from "../../widgets/sport_target/target-selection";
 import { calculateAge, DEFAULT_BIRTHDAY, hasFatLoss, lossLimit, storedDecimal, submitRefusal } from "./user-info-rules";
 
 /** Sources, pages and tracking ids of the user information page. */
@@ -276,7 +277,7 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
 
   /** The planned loss against 1 to 10 kg; toasts only while fat loss is chosen. */
   setTargetWeightIsLimit(): void {
-    const limit = lossLimit(this.weight - this.targetWeight);
+    const limit = lossLimit(lossKg(this.weight, this.targetWeight));
     if (limit.toast !== null && this.isHasFatLoss()) toast(limit.toast);
     if (limit.tip !== null) this.targetWeightTip = limit.tip;
     this.targetWeightIsLimit = limit.isLimit;
