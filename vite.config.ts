@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
@@ -21,10 +22,24 @@ export const SHARED_CHUNKS = [
   { name: "dates", test: /node_modules[\\/]date-fns[\\/]/ },
 ];
 
+/**
+ * The module renders with Preact through preact/compat: the source keeps React's API and imports ("react"), and
+ * only the build and the tests resolve those names to Preact's (about 50 KB gz less JS before the first page).
+ */
+export const PREACT_ALIASES = [
+  { find: /^react$/, replacement: resolve(import.meta.dirname, "scripts/react-on-preact.js") },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+];
+
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
   plugins: [react()],
+  resolve: { alias: PREACT_ALIASES },
   build: {
     outDir: "dist",
     target: "es2022",

@@ -1,6 +1,6 @@
 import {
   type CSSProperties,
-  type Ref,
+  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -22,69 +22,71 @@ export interface AiThinkingDisplayWidgetProps {
   controller: AiThinkingDisplayController;
   /** Style of the reasoning text (the plan pages pass white at 80 %, 14 design units, weight 400). */
   textStyle: CSSProperties;
-  /** The view's handle, for code that drives it. */
-  ref?: Ref<AiThinkingDisplayWidgetState>;
 }
 
 /**
  * The model's streamed reasoning, typed by its controller one code unit per frame and kept scrolled to its end,
  * followed by pulsing dots while more text is awaited.
  */
-export function AiThinkingDisplayWidget({ controller, textStyle, ref }: AiThinkingDisplayWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const frames = useRef(new Set<number>());
-  // One typing step lasts until the next display frame, where the view shows the new code unit.
-  const [tick] = useState(
-    () => () =>
-      new Promise<void>((resolve) => {
-        const id = requestAnimationFrame(() => {
-          frames.current.delete(id);
-          flushSync(rebuild);
-          resolve();
-        });
-        frames.current.add(id);
-      }),
-  );
-  useImperativeHandle(ref, () => ({ tick }), [tick]);
-  const attachScroll = useCallback(
-    (el: HTMLDivElement | null) => controller.textScrollController.attach(el),
-    [controller],
-  );
+export const AiThinkingDisplayWidget = forwardRef<AiThinkingDisplayWidgetState, AiThinkingDisplayWidgetProps>(
+  function AiThinkingDisplayWidget({ controller, textStyle }, ref) {
+    const [, rebuild] = useReducer((n: number) => n + 1, 0);
+    const frames = useRef(new Set<number>());
+    // One typing step lasts until the next display frame, where the view shows the new code unit.
+    const [tick] = useState(
+      () => () =>
+        new Promise<void>((resolve) => {
+          const id = requestAnimationFrame(() => {
+            frames.current.delete(id);
+            flushSync(rebuild);
+            resolve();
+          });
+          frames.current.add(id);
+        }),
+    );
+    useImperativeHandle(ref, () => ({ tick }), [tick]);
+    const attachScroll = useCallback(
+      (el: HTMLDivElement | null) => controller.textScrollController.attach(el),
+      [controller],
+    );
 
-  useEffect(() => {
-    const pending = frames.current;
-    controller.attach(tick, rebuild);
-    rebuild();
-    return () => {
-      for (const id of pending) cancelAnimationFrame(id);
-      pending.clear();
-      controller.detach(tick);
-    };
-  }, [controller, tick]);
+    useEffect(() => {
+      const pending = frames.current;
+      controller.attach(tick, rebuild);
+      rebuild();
+      return () => {
+        for (const id of pending) cancelAnimationFrame(id);
+        pending.clear();
+        controller.detach(tick);
+      };
+    }, [controller, tick]);
 
-  return (
-    <div
-      ref={attachScroll}
-      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
-      data-testid="thinking-scroll"
-    >
-      <p
-        style={{
-          margin: 0,
-          textAlign: "justify",
-          whiteSpace: "pre-wrap",
-          overflowWrap: "anywhere",
-          ...textStyle,
-        }}
-        data-testid="thinking-text"
+    return (
+      <div
+        ref={attachScroll}
+        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+        data-testid="thinking-scroll"
       >
-        {controller.textBuffer}{" "}
-        {controller.isLoading ? (
-          <span style={{ display: "inline-flex", width: 40, height: 8, verticalAlign: "middle", alignItems: "center" }}>
-            <LoadingDots />
-          </span>
-        ) : null}
-      </p>
-    </div>
-  );
-}
+        <p
+          style={{
+            margin: 0,
+            textAlign: "justify",
+            whiteSpace: "pre-wrap",
+            overflowWrap: "anywhere",
+            ...textStyle,
+          }}
+          data-testid="thinking-text"
+        >
+          {controller.textBuffer}{" "}
+          {controller.isLoading ? (
+            <span
+              style={{ display: "inline-flex", width: 40, height: 8, verticalAlign: "middle", alignItems: "center" }}
+            >
+              <LoadingDots />
+            </span>
+          ) : null}
+        </p>
+      </div>
+    );
+  },
+);

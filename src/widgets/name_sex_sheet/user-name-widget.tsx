@@ -22,6 +22,11 @@ export function UserNameWidget(props: UserNameWidgetProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => input.current?.focus(), []);
+  // Preact leaves a controlled input alone when a cut keeps the state as it was: the box gets the cut text directly.
+  const take = (el: HTMLInputElement, next: string) => {
+    if (el.value !== next) el.value = next;
+    setText(next);
+  };
 
   return (
     <div
@@ -81,13 +86,15 @@ export function UserNameWidget(props: UserNameWidgetProps) {
           value={text}
           placeholder="输入1-15个字符"
           // The limit counts what the user sees, and waits for a Chinese input method to finish composing.
-          onChange={(e) => setText(composing.current ? e.target.value : limitGraphemes(e.target.value))}
+          onChange={(e) =>
+            composing.current ? setText(e.target.value) : take(e.target, limitGraphemes(e.target.value))
+          }
           onCompositionStart={() => {
             composing.current = true;
           }}
           onCompositionEnd={(e) => {
             composing.current = false;
-            setText(limitGraphemes(e.currentTarget.value));
+            take(e.currentTarget, limitGraphemes(e.currentTarget.value));
           }}
           style={{
             flex: 1,

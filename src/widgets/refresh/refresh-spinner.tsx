@@ -4,17 +4,12 @@ import { TintedImage } from "./tinted-image";
 /** The turning refresh image of the header and footer while they load. */
 export function RefreshSpinner(props: { size: number }) {
   return (
-    <>
-      <style href="corvel-refresh-turn" precedence="default">
-        {"@keyframes corvel-refresh-turn { to { transform: rotate(360deg); } }"}
-      </style>
-      <TintedImage
-        className="refresh-spinner"
-        src={spinner}
-        size={props.size}
-        color="#17D2E3"
-        style={{ animation: "corvel-refresh-turn 0.8s steps(8) infinite" }}
-      />
-    </>
+    <TintedImage
+      className="refresh-spinner"
+      src={spinner}
+      size={props.size}
+      color="#17D2E3"
+      style={{ animation: "corvel-rotate 0.8s steps(8) infinite" }}
+    />
   );
 }

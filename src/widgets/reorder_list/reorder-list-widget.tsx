@@ -1,4 +1,14 @@
-import { type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from "react";
+import {
+  type ForwardedRef,
+  forwardRef,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { hvxLog, hvxLogE } from "../../common_ui/extension/logger-extension";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { afterNextFrame } from "../../framework/frame";
@@ -22,7 +32,10 @@ const show = 350;
  * The plan's day list: a timeline of day cards that the page moves, inserts and removes by code with a short show,
  * and whose cards expand on tap to show their tasks.
  */
-export function ReorderListWidget<T>(props: ReorderListWidgetProps<T> & { ref?: Ref<ReorderListHandle> }) {
+export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
+  props: ReorderListWidgetProps<T>,
+  ref: ForwardedRef<ReorderListHandle>,
+) {
   const s = useScale();
   const itemHeight = props.itemHeight ?? s.whs(75);
   const itemPadding = props.itemPadding ?? { top: s.whs(8), right: 0, bottom: s.whs(8), left: 0 };
@@ -105,7 +118,7 @@ export function ReorderListWidget<T>(props: ReorderListWidgetProps<T> & { ref?: 
     await wait(show);
   }
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     async reorder(from, to) {
       if (from === to) return;
       if (expandedRef.current !== null) {
@@ -232,4 +245,4 @@ export function ReorderListWidget<T>(props: ReorderListWidgetProps<T> & { ref?: 
       />
     </div>
   );
-}
+}) as <T>(props: ReorderListWidgetProps<T> & { ref?: Ref<ReorderListHandle> }) => ReactElement;

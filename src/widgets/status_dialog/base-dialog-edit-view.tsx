@@ -49,9 +49,6 @@ export function BaseDialogEditView(props: BaseDialogEditViewProps) {
         flexDirection: "column",
       }}
     >
-      <style href="base-dialog-edit-input" precedence="default">
-        {".base-dialog-edit-input::placeholder { color: #B3B5B9; }"}
-      </style>
       <div style={{ color: "#363A44", fontSize: s.whs(18), fontWeight: 700, textAlign: "center" }}>{props.title}</div>
       <input
         ref={input}

@@ -1,4 +1,4 @@
-import { type ReactNode, useImperativeHandle, useReducer, useRef } from "react";
+import { forwardRef, type ReactNode, useImperativeHandle, useReducer, useRef } from "react";
 import type { OverlayedItem } from "../model/overlayed-item";
 import type { AnimatedReorderableController } from "./animated-reorderable-controller";
 import type { OverlayLayerHandle } from "./reorderable-host";
@@ -40,18 +40,20 @@ function OverlayedItemWidget(props: {
 }
 
 /** The layer above the list in which lifted items are drawn, bottom to top by z-index. */
-export function OverlayedItemsLayer(props: {
-  controller: AnimatedReorderableController;
-  clip: boolean;
-  /** Changes whenever the list itself rebuilds, so the copies follow the caller's new views. */
-  buildVersion: number;
-  ref?: React.Ref<OverlayLayerHandle>;
-}) {
+export const OverlayedItemsLayer = forwardRef<
+  OverlayLayerHandle,
+  {
+    controller: AnimatedReorderableController;
+    clip: boolean;
+    /** Changes whenever the list itself rebuilds, so the copies follow the caller's new views. */
+    buildVersion: number;
+  }
+>(function OverlayedItemsLayer(props, ref) {
   const { controller } = props;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       get mounted() {
         return box.current !== null;
@@ -78,4 +80,4 @@ export function OverlayedItemsLayer(props: {
       ))}
     </div>
   );
-}
+});
