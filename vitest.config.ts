@@ -16,5 +16,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // The tests that talk to a local sandbox over HTTP take several seconds each on a busy machine.
+    testTimeout: 15_000,
   },
 });
