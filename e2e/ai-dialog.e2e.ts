@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { browser, phoneContext } from "./support/browser";
-import { planListHost } from "./support/plan-list-host";
+import { openDialogFlow } from "./support/plan-list-host";
 import { sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
@@ -18,17 +17,14 @@ afterEach(async () => {
 
 /** Starts `aiPlanDialogMain` as the host does: the entry, option, headers, then the dialog's init message. */
 async function open(init: unknown = INIT): Promise<{ page: Page; host: TestHost; initReply: unknown }> {
-  page = await (await phoneContext(await browser())).newPage();
-  const host = await planListHost(page);
-  host.on(CH, `${CH}_method_finish`, () => ({ result: null }));
-  host.on(CH, `${CH}_method_callback`, () => ({ result: null }));
-  await page.goto(inject("moduleUrl"));
-  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
-  await page.evaluate(() => (window.corvel as unknown as Record<string, () => Promise<void>>).aiPlanDialogMain());
-  const option = JSON.stringify({ buildType: 8000, baseUrl: sandbox().url, baseAIUrl: sandbox().url });
-  await host.call("setup_channel", "setup_channel_method_setoption", option);
-  await host.call("setup_channel", "setup_channel_method_headers", { Authorization: "Bearer dev" });
-  const initReply = await host.call(CH, `${CH}_method_init_data`, init);
+  const opened = await openDialogFlow(
+    sandbox().url,
+    inject("moduleUrl"),
+    (p) => p.evaluate(() => (window.corvel as unknown as Record<string, () => Promise<void>>).aiPlanDialogMain()),
+    init,
+  );
+  page = opened.page;
+  const { host, initReply } = opened;
   await page.locator(".ai-dialog-card").waitFor();
   return { page, host, initReply };
 }

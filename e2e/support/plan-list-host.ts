@@ -32,3 +32,33 @@ export async function openPlanList(
   await host.call("ai_channel", "ai_channel_method_init_data", init);
   return { page, host };
 }
+
+/**
+ * Starts a page of "ai_dialog_channel" in a fresh phone page as the host does: `start` (an entry or `openRoute`),
+ * option and headers on "setup_channel", then the init message `init`; finish and callback are answered with null.
+ */
+export async function openDialogFlow(
+  sandboxUrl: string,
+  moduleUrl: string,
+  start: (page: Page) => Promise<void>,
+  init: unknown,
+): Promise<{ page: Page; host: TestHost; initReply: unknown }> {
+  const ch = "ai_dialog_channel";
+  const page = await (await phoneContext(await browser())).newPage();
+  const host = await planListHost(page);
+  host.on(ch, `${ch}_method_finish`, () => ({ result: null }));
+  host.on(ch, `${ch}_method_callback`, () => ({ result: null }));
+  await page.goto(moduleUrl);
+  await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
+  await start(page);
+  const option = JSON.stringify({
+    buildType: 8000,
+    baseUrl: sandboxUrl,
+    baseAIUrl: sandboxUrl,
+    baseAiConfigUrl: `${sandboxUrl}/ai/ai_config.json`,
+  });
+  await host.call("setup_channel", "setup_channel_method_setoption", option);
+  await host.call("setup_channel", "setup_channel_method_headers", { Authorization: "Bearer dev" });
+  const initReply = await host.call(ch, `${ch}_method_init_data`, init);
+  return { page, host, initReply };
+}

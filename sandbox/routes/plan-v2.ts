@@ -233,6 +233,12 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
     const s = store();
     const body = await bodyOf(c);
     const p = dietOf(s, body.planId);
+    // The training plan's sheet and list send the earlier plan's id: it is given up, the reason kept.
+    const earlier = p ? undefined : s.earlier.get(textOf(body.planId));
+    if (earlier) {
+      earlier.regenerateReason = textOf(body.regenerateReason) || null;
+      return c.json(ok(true, "计划已重新生成"));
+    }
     if (!p) return c.json(NOT_FOUND);
     p.variant += 1;
     p.regenerateReason = textOf(body.regenerateReason) || null;

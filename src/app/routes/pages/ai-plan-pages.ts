@@ -46,6 +46,34 @@ export const aiPlanPages: GetPage[] = [
         "../../modules/ai_plan_2.0/ai_plan_adjust_filter_result/bindings/ai-plan-adjust-filter-result-binding"
       ).then((m) => new m.AiPlanAdjustFilterResultBinding()),
   },
+  {
+    name: AppRoutes.AI_LEAVE,
+    view: () => import("../../modules/ai_plan/ai_leave/views/ai-leave-view").then((m) => m.AiLeaveView),
+    binding: () =>
+      import("../../modules/ai_plan/ai_leave/bindings/ai-leave-binding").then((m) => new m.AiLeaveBinding()),
+  },
+  {
+    name: AppRoutes.AI_PLAN_RESET_QUESTIONNAIRE,
+    view: () =>
+      import("../../modules/ai_plan/ai_plan_reset_questionnaire/views/ai-plan-reset-questionnaire-view").then(
+        (m) => m.AiPlanResetQuestionnaireView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan/ai_plan_reset_questionnaire/bindings/ai-plan-reset-questionnaire-binding").then(
+        (m) => new m.AiPlanResetQuestionnaireBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.ADJUSTING_MOVEMENT,
+    view: () =>
+      import("../../modules/ai_plan/adjusting_movement/views/adjusting-movement-view").then(
+        (m) => m.AdjustingMovementView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan/adjusting_movement/bindings/adjusting-movement-binding").then(
+        (m) => new m.AdjustingMovementBinding(),
+      ),
+  },
 ];
 
 /** Top-level pages of the earlier AI training plan ("/ai-dialog", "/ai-plan-adjust-sheet"). */
@@ -65,5 +93,19 @@ export const aiPlanTopPages: GetPage[] = [
       }),
     binding: () =>
       import("../../modules/ai_plan/ai_dialog/bindings/ai-dialog-binding").then((m) => new m.AiDialogBinding()),
+  },
+  {
+    name: AppRoutes.AI_PLAN_ADJUST_SHEET,
+    opaque: false,
+    fullscreenDialog: true,
+    transition: "noTransition",
+    view: () =>
+      import("../../modules/ai_plan/ai_plan_adjust_sheet/views/ai-plan-adjust-sheet-view").then(
+        (m) => m.AiPlanAdjustSheetView,
+      ),
+    binding: () =>
+      import("../../modules/ai_plan/ai_plan_adjust_sheet/bindings/ai-plan-adjust-sheet-binding").then(
+        (m) => new m.AiPlanAdjustSheetBinding(),
+      ),
   },
 ];

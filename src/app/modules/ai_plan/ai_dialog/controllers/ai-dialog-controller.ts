@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ChannelNames } from "../../../../../bridge/channel-names";
 import { type MethodCall, MethodChannel } from "../../../../../bridge/method-channel";
-import { PlatformException } from "../../../../../bridge/platform-exception";
-import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Controller } from "../../../../../framework/controller";
 import { Nav } from "../../../../../framework/navigator";
@@ -17,6 +15,7 @@ import { AiLoading } from "../../../../../widgets/ai_loading/ai-loading";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
 import "./ai-dialog-args";
+import { applyDialogInit } from "./dialog-init";
 
 /** The dialog's host channel. */
 export const AI_DIALOG_CHANNEL = "ai_dialog_channel";
@@ -87,17 +86,7 @@ export class AiDialogController extends Controller {
 
   private handle(call: MethodCall): unknown {
     if (call.method !== ChannelNames.AI_DIALOG_INIT_METHOD_NAME) return null;
-    hvxLog(`ai_dialog_channel init data: ${JSON.stringify(call.arguments ?? null)}`);
-    const map = (typeof call.arguments === "object" && call.arguments !== null ? call.arguments : {}) as Record<
-      string,
-      unknown
-    >;
-    // Fields are set one by one: a bad value stops there and the earlier ones stay, as the host expects.
-    for (const key of ["planId", "seq", "sex"] as const) {
-      const value = map[key];
-      if (typeof value !== "string") throw new PlatformException("invalid_argument", `${key} is not a text`);
-      this[key] = value;
-    }
+    applyDialogInit(this, call.arguments);
     return null;
   }
 
