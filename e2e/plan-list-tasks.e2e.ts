@@ -50,6 +50,8 @@ describe("the plan list's task actions", () => {
       .poll(() => bodies("course/training-plan/update-motion-task-target"), { timeout: 5000 })
       .toEqual([{ taskId: "tp-1402-d6-t2", trainingTargetValue: 20 }]);
     const rest = page.locator('.plan-day-card[data-seq="7"]');
+    // Clear of the floating Zeni entry near the bottom, wherever the opened day left it.
+    await rest.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await rest.tap();
     await page.getByText("调整休息日为训练日").waitFor();
     await page.getByText("确定调整").tap();
