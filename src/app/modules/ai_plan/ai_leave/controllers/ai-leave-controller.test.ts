@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AiModel } from "../../../../../channel/ai-model";
 import { toastStore } from "../../../../../common_ui/toast/toast-store";
 import { Nav } from "../../../../../framework/navigator";
-import { AiConfig } from "../../../../../model/ai_config/ai-config";
-import { AiPlanAskForLeave } from "../../../../../model/ai_config/ai-plan-ask-for-leave";
 import { ApiResult } from "../../../../../net/api-result";
 import { Net } from "../../../../../net/net";
 import type { RestClient } from "../../../../../net/rest-client";
 import { TrackClick } from "../../../../../track/track-click";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
-import { AiLeaveController, BUILT_IN_REASONS, reasonsFor } from "./ai-leave-controller";
+import { AiLeaveController } from "./ai-leave-controller";
 
 let toasts: string[];
 let rest: Record<string, ReturnType<typeof vi.fn>>;
@@ -40,25 +38,6 @@ function leave(index: number) {
   c.reasons = ["加班", "生病"];
   return c;
 }
-
-describe("reasonsFor", () => {
-  it("uses the built-in lists without a configuration, by sex", () => {
-    expect(reasonsFor(false, "1")).toEqual(BUILT_IN_REASONS.men);
-    expect(reasonsFor(true, "2")).toEqual(BUILT_IN_REASONS.women);
-  });
-
-  it("uses the configured list of the request, also an empty one", () => {
-    AiModel.instance.aiConfig = new AiConfig({
-      aiPlanAskForLeave: new AiPlanAskForLeave({ men: ["出差"], women: [] }),
-      aiPlanAskForRest: null,
-    });
-    expect([reasonsFor(true, "1"), reasonsFor(true, "2"), reasonsFor(false, "1")]).toEqual([
-      ["出差"],
-      [],
-      [...BUILT_IN_REASONS.men],
-    ]);
-  });
-});
 
 describe("AiLeaveController.submit", () => {
   it("asks for a reason first", async () => {

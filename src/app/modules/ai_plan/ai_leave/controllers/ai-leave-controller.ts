@@ -11,31 +11,11 @@ import { TrackClick } from "../../../../../track/track-click";
 import { TrackExpoase } from "../../../../../track/track-expose";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AppRoutes } from "../../../../routes/app-routes";
+import { reasonsOf } from "../../../ai_plan_2.0/ai_diet_plan_leave/controllers/leave-reasons";
 import type { AiLeaveResult } from "./ai-leave-args";
 
 /** The status with which the server refuses a change while still answering 200. */
 const REFUSED = 500020001;
-
-/** The reasons offered when the AI configuration has none, by sex ("1" male). */
-export const BUILT_IN_REASONS = {
-  men: ["加班加班加班！", "是个病号", "Di！摸鱼卡！", "兄弟开黑日，健身下一次"],
-  women: [
-    "老板画饼我摆烂，明日再卷",
-    "病号请签收：躺着就是胜利",
-    "Di！摸鱼卡！",
-    "姨妈来了，申请休息！",
-    "干饭人干饭魂！",
-  ],
-} as const;
-
-/** The reasons of a leave (`leave`) or rest request for `sex`: the configuration's list, else the built-in one. */
-export function reasonsFor(leave: boolean, sex: string): string[] {
-  const config = AiModel.instance.aiConfig;
-  const record = leave ? config?.aiPlanAskForLeave : config?.aiPlanAskForRest;
-  const side = sex === "1" ? "men" : "women";
-  // A present list is used as it is, also when empty.
-  return [...(record?.[side] ?? BUILT_IN_REASONS[side])];
-}
 
 /**
  * The leave and rest request page: the user picks a reason (and for a leave the number of days) and submits; the
@@ -90,7 +70,7 @@ export class AiLeaveController extends Controller {
   /** The exposure, then the reasons for the request and sex. */
   _getOptions(): void {
     TrackExpoase.sendExpose(this.isLeave ? "page_ask_for_leave" : "page_ask_for_rest", Date.now() / 1000, {});
-    this.reasons = reasonsFor(this.isLeave, this.sex);
+    this.reasons = reasonsOf(AiModel.instance.aiConfig, this.isLeave, this.sex);
   }
 
   /** Chooses the reason at `i`. */

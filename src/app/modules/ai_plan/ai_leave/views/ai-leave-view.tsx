@@ -2,27 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { useController } from "../../../../../framework/use-controller";
-import { LeaveDaysWidget } from "../../../../../widgets/leave_days/leave-days-widget";
 import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with-txt";
+import { openLeaveDaySheet } from "../../../ai_plan_2.0/ai_diet_plan_leave/widgets/leave-day-sheet";
 import { DarkPlanPage } from "../../widgets/plan_page/dark-plan-page";
 import { GradientSubmitButton } from "../../widgets/plan_page/gradient-submit-button";
 import { ReasonPillList } from "../../widgets/plan_page/reason-pill-list";
 import { AiLeaveController } from "../controllers/ai-leave-controller";
-
-/** The days sheet: 350 high, a wheel that starts at 1 each time; "确定" reports and closes, "取消" only closes. */
-function openLeaveDaysSheet(height: number, radius: number, onSelected: (days: number) => void): void {
-  void Nav.bottomSheet(
-    () => (
-      <LeaveDaysWidget
-        onSelected={(days) => {
-          onSelected(days);
-          Nav.back();
-        }}
-      />
-    ),
-    { height, radius, backgroundColor: "#FFFFFF" },
-  );
-}
 
 /** The leave and rest request page: reasons (and the leave's days) and "提交". */
 export const AiLeaveView = observer(function AiLeaveView() {
@@ -39,7 +24,7 @@ export const AiLeaveView = observer(function AiLeaveView() {
             <button
               type="button"
               className="leave-days-button"
-              onClick={() => openLeaveDaysSheet(s.whs(350), s.whs(16), (days) => c.setLeaveDay(days))}
+              onClick={() => openLeaveDaySheet((days) => c.setLeaveDay(days))}
               style={{
                 marginTop: s.whs(12),
                 width: s.whs(181),
