@@ -51,6 +51,7 @@ type Handles = {
   __scale?: { openGuide(): Promise<string> };
   __pager?: { controller: { requestSwap(from: number, to: number, fromToday: boolean): void } };
   __motionPlay?: { openLocal(): void };
+  __week?: { controller: { setGuideStep(step: number): void } };
 };
 
 async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
@@ -118,6 +119,31 @@ async function reorderKit(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Handles).__kit?.handle != null);
   await page.evaluate(() => (window as unknown as Handles).__kit!.handle!.reorderItem(0, 8));
   await page.evaluate(() => (window as unknown as Handles).__kit!.handle!.reorderItem(8, 0));
+}
+
+// A day of the week adjustment list held, dragged down over three cells and back, then put down.
+async function reorderWeek(page: Page, cdp: CDPSession): Promise<void> {
+  await requireHandle(page, "__week");
+  const cell = page.locator('[data-reorderable-key] .week-adjust-cell[data-slot="3"]');
+  await cell.waitFor();
+  await pause(page, 300);
+  await page.evaluate(() => (window as unknown as Handles).__week!.controller.setGuideStep(0));
+  const box = await cell.boundingBox();
+  if (!box) throw new FixtureNotReady("the week has no cell 3");
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await pause(page, 700);
+  for (const dy of [box.height * 3, -box.height * 3]) {
+    const from = y;
+    for (let i = 1; i <= 30; i++) {
+      y = from + (dy * i) / 30;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      await pause(page, 16);
+    }
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await pause(page, 1200);
 }
 
 // A thumb swipe across a pager, then a rest until the page has settled.
@@ -216,6 +242,11 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
   { fixture: "status-sequence", what: "typewriter text", run: (page) => typewriter(page) },
   { fixture: "reorder-plan", what: "reorder of 28 cards", run: (page) => reorderPlan(page) },
   { fixture: "reorder-kit", what: "reorder kit move", run: (page) => reorderKit(page) },
+  {
+    fixture: "reorder-week",
+    what: "week adjustment: a day dragged and back",
+    run: (page, cdp) => reorderWeek(page, cdp),
+  },
   { fixture: "scale-bridge", what: "scale guide: four swipes", run: (page, cdp) => scaleGuideSwipes(page, cdp) },
   { fixture: "diet-plan-pager", what: "day pager: a swap, two swipes", run: (page, cdp) => dietPlanPager(page, cdp) },
   {
