@@ -142,8 +142,13 @@ export class PlanListActions {
   /** The top bar's adjust button: the plan adjustment sheet. */
   setting(): void {
     hvxLog("计划调整");
-    if (isStandalone()) return;
     const { plan } = this.c;
+    if (isStandalone()) {
+      void Nav.toNamed(AppRoutes.AI_PLAN_ADJUST_SHEET, {
+        arguments: { from: "plan_detail", planId: plan.id ?? "", seq: plan.currentDay },
+      });
+      return;
+    }
     this.openNativePage("ai_plan_adjust", { type: "adjustPlan", planId: plan.id, seq: plan.currentDay });
   }
 
