@@ -3,9 +3,9 @@ import type { RecordFields } from "../json/record-fields";
 
 /** One option of the device menu. */
 export class AiPlanDeviceMenu {
-  /** The option's value sent to the server. */
-  key: string | null = null;
   /** The label shown. */
+  key: string | null = null;
+  /** The code handed on (the device's product id, the plan's days). */
   value: string | null = null;
   /** Whether the option starts selected. */
   isSelect: boolean = false;

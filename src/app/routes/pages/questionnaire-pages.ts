@@ -9,6 +9,41 @@ export const questionnairePages: GetPage[] = [
     binding: () =>
       import("../../modules/ai_plan/ai_user_info/bindings/ai-user-info-binding").then((m) => new m.AiUserInfoBinding()),
   },
+  {
+    name: AppRoutes.AI_USER_INFO_NEW,
+    view: () =>
+      import("../../modules/ai_plan/ai_user_info_new/views/ai-user-info-new-view").then((m) => m.AiUserInfoNewView),
+    binding: () =>
+      import("../../modules/ai_plan/ai_user_info_new/bindings/ai-user-info-new-binding").then(
+        (m) => new m.AiUserInfoNewBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_INTRODUCE,
+    view: () => import("../../modules/ai_plan/ai_introduce/views/ai-introduce-view").then((m) => m.AiIntroduceView),
+    binding: () =>
+      import("../../modules/ai_plan/ai_introduce/bindings/ai-introduce-binding").then(
+        (m) => new m.AiIntroduceBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_DEVICE_SELECT,
+    view: () =>
+      import("../../modules/ai_plan/ai_device_select/views/ai-device-select-view").then((m) => m.AiDeviceSelectView),
+    binding: () =>
+      import("../../modules/ai_plan/ai_device_select/bindings/ai-device-select-binding").then(
+        (m) => new m.AiDeviceSelectBinding(),
+      ),
+  },
+  {
+    name: AppRoutes.AI_TARGET_SELECT,
+    view: () =>
+      import("../../modules/ai_plan/ai_target_select/views/ai-target-select-view").then((m) => m.AiTargetSelectView),
+    binding: () =>
+      import("../../modules/ai_plan/ai_target_select/bindings/ai-target-select-binding").then(
+        (m) => new m.AiTargetSelectBinding(),
+      ),
+  },
 ];
 
 /** Top-level questionnaire and option pages ("/vip-term", "/weight_predict", "/food-train-type", "/ai-config-type"). */

@@ -12,7 +12,7 @@ import { AiUserInfoModel } from "../../../../../model/ai_user/ai-user-info-model
 import type { UserBaseInfo } from "../../../../../model/ai_user/user-base-info";
 import { UserBasicInfo } from "../../../../../model/ai_user/user-basic-info";
 import { UserHealth } from "../../../../../model/ai_user/user-health";
-import { UserTargetList } from "../../../../../model/ai_user/user-target-list";
+import type { UserTargetList } from "../../../../../model/ai_user/user-target-list";
 import { CancelledError } from "../../../../../net/cancelled-error";
 import { Net } from "../../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
@@ -24,7 +24,15 @@ import { RouteArg } from "../../../../../util/route-arg-readers";
 import { StringtExtension } from "../../../../../util/stringt-extension";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { lossKg } from "../../widgets/sport_target/target-selection";
-import { calculateAge, DEFAULT_BIRTHDAY, hasFatLoss, lossLimit, storedDecimal, submitRefusal } from "./user-info-rules";
+import {
+  calculateAge,
+  DEFAULT_BIRTHDAY,
+  hasFatLoss,
+  lossLimit,
+  markChosenTargets,
+  storedDecimal,
+  submitRefusal,
+} from "./user-info-rules";
 
 /** Sources, pages and tracking ids of the user information page. */
 export const AiUserInfoNames = {
@@ -204,13 +212,7 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
 
   /** Marks the offered targets that are chosen; the fat-loss target takes its stored label. */
   filterTargetList(): void {
-    for (const offered of this.allSportTargets) {
-      for (const chosen of this.sportTargets) {
-        if (chosen.code !== offered.code) continue;
-        offered.click = true;
-        if (chosen.code === UserTargetList.FAT_LOSS_CODE) offered.name = chosen.name;
-      }
-    }
+    markChosenTargets(this.allSportTargets, this.sportTargets);
   }
 
   /** Recomputes `canClick`: age, sex, height, weight and the five lists. */

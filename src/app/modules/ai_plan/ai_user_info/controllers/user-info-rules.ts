@@ -58,3 +58,14 @@ export function submitRefusal({ canClick, fatLoss, weight, targetWeight }: Submi
   if (targetWeight >= weight) return "目标体重应低于最新体重";
   return null;
 }
+
+/** Marks the offered targets that are chosen (flags are only set); the fat-loss one takes the chosen label. */
+export function markChosenTargets(offered: readonly UserTargetList[], chosen: readonly UserTargetList[]): void {
+  for (const o of offered) {
+    for (const c of chosen) {
+      if (c.code !== o.code) continue;
+      o.click = true;
+      if (c.code === UserTargetList.FAT_LOSS_CODE) o.name = c.name;
+    }
+  }
+}

@@ -1,96 +1,24 @@
 import type { ReactNode } from "react";
 import { AiModel } from "../../../../../channel/ai-model";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
-import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { tr } from "../../../../../generated/tr";
 import type { HealthTypeModel } from "../../../../../model/ai_config/health-type-model";
-import { BirthDayOption } from "../../../../../widgets/date_picker/birth-day-option";
-import { BirthDaySelectWidget } from "../../../../../widgets/date_picker/birth-day-select-widget";
 import { UserSexWidget } from "../../../../../widgets/name_sex_sheet/user-sex-widget";
-import { RuleWidget } from "../../../../../widgets/ruler/rule-widget";
-import { RulerRange } from "../../../../../widgets/ruler/ruler-range";
-import { useCloseSheet } from "../../../../../widgets/wheel/use-close-sheet";
-import { SportTartBottomWidget } from "../../widgets/sport_target/sport-tart-bottom-widget";
+import type { RulerRange } from "../../../../../widgets/ruler/ruler-range";
+import {
+  BirthdaySheet,
+  HEIGHT_RANGES,
+  openSportTargetSheet,
+  RulerSheet,
+  WEIGHT_RANGES,
+} from "../../widgets/info_sheets/info-editor-sheets";
 import { showTargetWeightRuler } from "../../widgets/sport_target/target-weight-ruler";
 import { UserOtherSelectView } from "../../widgets/user_other_select/user-other-select-view";
 import type { AiUserInfoController } from "../controllers/ai-user-info-controller";
 
-const HEIGHT_RANGES = [new RulerRange(1.0, 50, 300)];
-const WEIGHT_RANGES = [new RulerRange(0.1, 1, 500)];
-const ACCENT = "#17D2E3";
-
-/** The white container of the basic sheets: between 100 and 375 design units high. */
-function BasicSheet({ children, height }: { children: ReactNode; height?: number }) {
-  const s = useScale();
-  return (
-    <div
-      style={{
-        background: "#FFFFFF",
-        minHeight: s.whs(100),
-        maxHeight: s.whs(375),
-        height: height === undefined ? undefined : s.whs(height),
-        overflowY: "auto",
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 const open = (content: () => ReactNode) => void Nav.bottomSheet(content, { radius: 12 });
-
-function Ruler(props: {
-  widgetKey: string;
-  start: number;
-  ranges: readonly RulerRange[];
-  title: string;
-  unit: string;
-  onValue: (text: string) => void;
-}) {
-  const close = useCloseSheet();
-  return (
-    <BasicSheet height={363}>
-      <RuleWidget
-        widgetKey={props.widgetKey}
-        value={props.start}
-        ranges={props.ranges}
-        title={props.title}
-        unit={props.unit}
-        buttonTxt="确认"
-        mLeftTitle="取消"
-        rightColor={ACCENT}
-        onConfirm={(text) => {
-          props.onValue(text);
-          close();
-        }}
-      />
-    </BasicSheet>
-  );
-}
-
-function Birthday({ c }: { c: AiUserInfoController }) {
-  const close = useCloseSheet();
-  return (
-    <BasicSheet height={375}>
-      <BirthDaySelectWidget
-        title={tr("userpipeline_setBirthTitle")}
-        option={
-          new BirthDayOption(tr("userpipeline_birthYear"), tr("userpipeline_birthMonth"), tr("userpipeline_birthDay"))
-        }
-        initialDate={c.birthDay}
-        maximumDate={new Date()}
-        buttonText="确认"
-        mLeftTitle="取消"
-        rightColor={ACCENT}
-        onConfirm={(day) => {
-          c.setBirthDay(day);
-          close();
-        }}
-      />
-    </BasicSheet>
-  );
-}
+const CONFIRM = { bottomButton: "确认" };
 
 /** Opens one of the two body rulers. */
 function body(
@@ -102,7 +30,16 @@ function body(
   onValue: (text: string) => void,
 ): void {
   open(() => (
-    <Ruler widgetKey={widgetKey} start={start} ranges={ranges} title={title} unit={tr(unit)} onValue={onValue} />
+    <RulerSheet
+      widgetKey={widgetKey}
+      start={start}
+      ranges={ranges}
+      title={title}
+      unit={tr(unit)}
+      height={363}
+      confirm={CONFIRM}
+      onValue={onValue}
+    />
   ));
 }
 
@@ -128,7 +65,9 @@ const OPTION_SHEETS: Record<
 /** The sheets of the user information page; each hands its value to the controller, then closes. */
 export const UserInfoSheets = {
   birthday(c: AiUserInfoController): void {
-    open(() => <Birthday c={c} />);
+    open(() => (
+      <BirthdaySheet initialDate={c.birthDay} height={375} confirm={CONFIRM} onDay={(d) => c.setBirthDay(d)} />
+    ));
   },
 
   sex(c: AiUserInfoController): void {
@@ -161,19 +100,7 @@ export const UserInfoSheets = {
   },
 
   sportTargets(c: AiUserInfoController): void {
-    open(() => (
-      <BasicSheet>
-        <SportTartBottomWidget
-          type="ai"
-          targetList={c.allSportTargets}
-          currentWeight={c.weight}
-          onConfirm={(chosen, target) => {
-            c.toSetSportTarget(chosen, target);
-            Nav.back();
-          }}
-        />
-      </BasicSheet>
-    ));
+    openSportTargetSheet(c, "ai");
   },
 
   /** One of the four option sheets; nothing opens while the configuration lacks its group. */
