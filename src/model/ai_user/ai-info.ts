@@ -1,3 +1,4 @@
+import { xorHash } from "../json/hash-value";
 import { asJsonObject, type JsonObject, JsonReadError, readStringList } from "../json/json-reader";
 import type { RecordFields } from "../json/record-fields";
 
@@ -26,5 +27,20 @@ export class AiInfo {
   /** Both keys, in table order. */
   toJson(): JsonObject {
     return { userInfo: [...this.userInfo], fitness: [...this.fitness] };
+  }
+
+  /** Equal to another summary of exactly this type that holds the very same two lists. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AiInfo &&
+      other.constructor === AiInfo &&
+      other.userInfo === this.userInfo &&
+      other.fitness === this.fitness
+    );
+  }
+
+  /** Agrees with `equals`: the two lists' hashes combined with exclusive or. */
+  hashCode(): number {
+    return xorHash([this.userInfo.join("\u0000"), this.fitness.join("\u0000")]);
   }
 }

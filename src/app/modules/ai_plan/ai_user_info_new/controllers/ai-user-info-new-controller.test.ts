@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AiModel } from "../../../../../channel/ai-model";
 import { AiConfig } from "../../../../../model/ai_config/ai-config";
+import { AiInfo } from "../../../../../model/ai_user/ai-info";
 import { UserBaseInfo } from "../../../../../model/ai_user/user-base-info";
 import { UserTargetList } from "../../../../../model/ai_user/user-target-list";
 import { AiDeviceSelectController } from "../../ai_device_select/controllers/ai-device-select-controller";
@@ -81,6 +82,17 @@ describe("AiUserInfoNewController", () => {
     const c = await loaded({ targetWeight: "52.0", fitnessTarget: [fatLoss()] });
     c.toSetSportTarget(targets, 0);
     expect(c.targetWeight).toBe(expected);
+  });
+});
+
+describe("AiInfo", () => {
+  it("equals only a summary holding the same two lists", () => {
+    const userInfo = ["年龄30岁"];
+    const fitness = ["减脂"];
+    const a = new AiInfo({ userInfo, fitness });
+    expect(a.equals(new AiInfo({ userInfo, fitness }))).toBe(true);
+    expect(a.hashCode()).toBe(new AiInfo({ userInfo, fitness }).hashCode());
+    expect(a.equals(new AiInfo({ userInfo: [...userInfo], fitness }))).toBe(false);
   });
 });
 
