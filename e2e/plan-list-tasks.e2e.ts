@@ -49,6 +49,18 @@ describe("the plan list's task actions", () => {
     await expect
       .poll(() => bodies("course/training-plan/update-motion-task-target"), { timeout: 5000 })
       .toEqual([{ taskId: "tp-1402-d6-t2", trainingTargetValue: 20 }]);
+    // Yesterday's course asks first; "暂不进入" opens nothing.
+    const day5 = page.locator('.plan-day-card[data-seq="5"]');
+    await day5.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await day5.tap();
+    const past = page.locator('.plan-task-row[data-row^="tp-1402-d5-t1"]');
+    await past.waitFor();
+    await past.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await past.locator(".plan-task-title").tap();
+    await page.getByText("当日任务已过期，进入训练将不改变状态").waitFor();
+    await shot(page, "expired");
+    await page.getByText("暂不进入").tap();
+    expect(opened(host)).toHaveLength(2);
     const rest = page.locator('.plan-day-card[data-seq="7"]');
     // Clear of the floating Zeni entry near the bottom, wherever the opened day left it.
     await rest.evaluate((el) => el.scrollIntoView({ block: "center" }));
@@ -84,5 +96,9 @@ describe("the plan list's task actions", () => {
     expect(seen[0]).toContain("在这里查看今天的运动任务");
     expect(seen.at(-1)).toContain("请假休息，点这里");
     expect(await page.getByTestId("guide-content").count()).toBe(0);
+    // Today's timed motion: the time picker, which a tap outside does not close.
+    await page.locator(".plan-task-row", { hasText: "原地踏步" }).locator(".plan-task-num").tap();
+    await page.getByText("选择时间").waitFor();
+    await shot(page, "time-picker");
   });
 });
