@@ -104,7 +104,7 @@ describe("the leave and rest page", () => {
     await push(LEAVE, { index: 1, planId: "dp-3001", sex: "1" });
     await page.getByText("请假天数").waitFor();
     await expect.poll(() => exposes().filter((p) => p === "page_ask_for_leave").length).toBe(2);
-    expect(await page.locator(".leave-reason").allInnerTexts()).toEqual([
+    expect(await page.locator(".diet-plan-leave .reason-pill").allInnerTexts()).toEqual([
       "加班加班加班！",
       "是个病号",
       "Di！摸鱼卡！",
@@ -112,9 +112,9 @@ describe("the leave and rest page", () => {
     ]);
     await page.getByText("休息和锻炼一样重要").waitFor();
     await shot("leave-page");
-    await page.locator(".leave-submit").tap();
+    await page.locator(".diet-plan-leave .plan-submit").tap();
     await page.getByText("请选择原因").waitFor();
-    await page.locator(".leave-reason").nth(1).tap();
+    await page.locator(".diet-plan-leave .reason-pill").nth(1).tap();
 
     await page.locator(".leave-days-pill").tap();
     await page.locator(".leave-days-widget .wheel-view").waitFor();
@@ -139,12 +139,12 @@ describe("the leave and rest page", () => {
       path: "course/training-plan/v2/leave",
       fault: { kind: "envelope", status: 500030002, message: "本周的请假次数已用完" },
     });
-    await page.locator(".leave-submit").tap();
+    await page.locator(".diet-plan-leave .plan-submit").tap();
     await page.getByText("本周的请假次数已用完").waitFor();
     await expect.poll(() => page.locator(".ai-loading-barrier").count()).toBe(0);
-    expect(await page.locator(".leave-reason[data-selected='true']").innerText()).toBe("是个病号");
+    expect(await page.locator(".diet-plan-leave .reason-pill[data-selected='true']").innerText()).toBe("是个病号");
 
-    await page.locator(".leave-submit").tap();
+    await page.locator(".diet-plan-leave .plan-submit").tap();
     expect(await runResult()).toEqual({
       result: "success",
       data: { operator: "adjustLeaveSuccess", data: { result: "success" } },
@@ -166,15 +166,15 @@ describe("the leave and rest page", () => {
     });
     await push(LEAVE, { index: 1, planId: "dp-3001", sex: "1" });
     await expect.poll(() => exposes().length).toBe(2);
-    expect(await page.locator(".leave-reason").allInnerTexts()).toEqual(shown);
+    expect(await page.locator(".diet-plan-leave .reason-pill").allInnerTexts()).toEqual(shown);
   });
 
   it("asks for a rest day without the day row and closes with adjustRestSuccess", async () => {
     await push(LEAVE, { index: 0, planId: "dp-3001", sex: "2" });
     await expect.poll(() => exposes().filter((p) => p === "page_ask_for_rest").length).toBe(2);
     expect(await page.getByText("请假天数").count()).toBe(0);
-    await page.locator(".leave-reason").first().tap();
-    await page.locator(".leave-submit").tap();
+    await page.locator(".diet-plan-leave .reason-pill").first().tap();
+    await page.locator(".diet-plan-leave .plan-submit").tap();
     expect(await runResult()).toEqual({
       result: "success",
       data: { operator: "adjustRestSuccess", data: { result: "success" } },

@@ -10,10 +10,12 @@ export interface ReasonPillListProps {
   gap: number;
   /** Background of the rows not chosen. */
   idleColor: string;
+  /** One text colour for every row (the diet plan's page); without it, white, and dark on the chosen row. */
+  textColor?: string;
 }
 
 /** Reason rows of the request pages: 48 high pills, the chosen one light, texts centred on at most two lines. */
-export function ReasonPillList({ texts, selectIndex, onTap, gap, idleColor }: ReasonPillListProps) {
+export function ReasonPillList({ texts, selectIndex, onTap, gap, idleColor, textColor }: ReasonPillListProps) {
   const s = useScale();
   return (
     <div className="reason-pill-list" style={{ display: "flex", flexDirection: "column", gap: s.whs(gap) }}>
@@ -33,7 +35,7 @@ export function ReasonPillList({ texts, selectIndex, onTap, gap, idleColor }: Re
               borderRadius: s.whs(24),
               padding: `0 ${s.whs(20)}px`,
               background: chosen ? "#EEFFFF" : idleColor,
-              color: chosen ? "#05182C" : "#FFFFFF",
+              color: textColor ?? (chosen ? "#05182C" : "#FFFFFF"),
               fontSize: s.whs(15),
               fontWeight: chosen ? 600 : 400,
             }}
