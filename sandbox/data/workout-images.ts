@@ -1,3 +1,4 @@
+import { LIBRARY_MOTIONS } from "./motion-library";
 import { COACHES, COURSES, MOTIONS } from "./workout-catalogue";
 
 const PALETTE = ["#17D2E3", "#FF7A45", "#7B61FF", "#36CFC9", "#F759AB", "#FFC53D"];
@@ -6,6 +7,7 @@ function label(id: string): string | undefined {
   return (
     COURSES.find((c) => c.id === id)?.name ??
     MOTIONS.find((m) => m.id === id)?.name ??
+    LIBRARY_MOTIONS.find((m) => m.id === id)?.name ??
     COACHES.find((c) => c.id === id)?.name ??
     (/^(mk)?\d+$/.test(id) ? "动作课程" : undefined)
   );

@@ -1,3 +1,4 @@
+import { ALL_LIBRARY_MOTIONS } from "./motion-library";
 import {
   COACHES,
   COURSES,
@@ -292,7 +293,11 @@ export function motionTabs(): Json[] {
     code: c.code,
     name: c.name,
     motionSubCategories: c.subs.map(([subId, subName]) => ({ subId, subName, parentId: c.id, select: false })),
-    fitnessEquipmentInfos: c.equipments.map((id) => ({ id, name: EQUIPMENT[id], select: false, light: false })),
+    // The first category comes with its "徒手" already applied, as a server may preset it.
+    fitnessEquipmentInfos: c.equipments.map((id) => {
+      const preset = c.id === "mc-1" && id === "0";
+      return { id, name: EQUIPMENT[id], select: preset, light: preset };
+    }),
   }));
 }
 
@@ -302,7 +307,7 @@ export function matchMotions(body: Json): SandboxMotion[] {
   const category = body.categoryId ?? body.motionCategoryId;
   const sub = body.subCategoryId ?? body.motionSubCategoryId;
   const equipments = Array.isArray(body.fitnessEquipments) ? body.fitnessEquipments.map(String) : [];
-  return MOTIONS.filter(
+  return ALL_LIBRARY_MOTIONS.filter(
     (m) =>
       (keyword === "" || m.name.includes(keyword) || m.part.includes(keyword)) &&
       (typeof category !== "string" || category === "" || m.categoryId === category) &&

@@ -1,3 +1,4 @@
+import { ALL_LIBRARY_MOTIONS } from "../data/motion-library";
 import { planStoreOf } from "../data/plan-store";
 import { filterMotions, motionCandidate, motionConditions } from "../data/replacement-records";
 import { bodyOf, originOf } from "../data/route-helpers";
@@ -18,7 +19,7 @@ const routes: SandboxRoutes = (app, { state, requireAuth }) => {
     const m =
       asked === STANDALONE_MOTION_ID
         ? { ...MOTIONS[0], id: STANDALONE_MOTION_ID }
-        : MOTIONS.find((x) => x.id === asked);
+        : ALL_LIBRARY_MOTIONS.find((x) => x.id === asked);
     if (!m) return c.json(fail(404002, "动作不存在"));
     const json = motionJson(m, originOf(c), planStoreOf(state).collected.has(m.id), state.mediaOrigin || originOf(c));
     // The coach's follow state is the one the follow endpoint stored.

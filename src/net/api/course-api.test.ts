@@ -151,8 +151,10 @@ describe("the course and motion endpoints", () => {
   it("pages the search by its page size", async () => {
     const page = async (current: number) =>
       ((await client().getMotionPageList({ keyword: "", current, size: 20 })).data as Any).data;
-    expect([(await page(1)).records.length, (await page(1)).total]).toEqual([16, "16"]);
-    expect((await page(2)).records).toEqual([]);
+    // The catalogue's 16 motions and the library's own 18.
+    expect([(await page(1)).records.length, (await page(1)).total]).toEqual([20, "34"]);
+    expect((await page(2)).records).toHaveLength(14);
+    expect((await page(3)).records).toEqual([]);
   });
 });
 

@@ -1,0 +1,216 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { sandboxPerFile } from "./support/sandbox-session";
+import { TestHost } from "./support/test-host";
+
+// The motion library and the motion search opened by the host with its start-up arguments.
+const session = sandboxPerFile();
+afterAll(closeBrowser);
+
+type Entries = Partial<Record<"motionList" | "motionSearchMain", (a: string[]) => Promise<void>>>;
+
+async function openEntry(entry: keyof Entries, before?: (page: Page) => Promise<void>) {
+  const ctx = await phoneContext(await browser(), { ignoreHTTPSErrors: true });
+  const page = await ctx.newPage();
+  const host = new TestHost(page).answerScreen();
+  host.on("base_channel", "get_page_param", () => ({ result: {} }));
+  await host.install();
+  const categoryAsked: number[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/course/motion/query-motion-category")) categoryAsked.push(Date.now());
+  });
+  await page.goto(inject("moduleUrl"));
+  await before?.(page);
+  await page.waitForFunction((e) => typeof (window.corvel as Entries | undefined)?.[e] === "function", entry);
+  const url = session.sandbox().url;
+  const args = [
+    JSON.stringify({ buildType: 8000, baseUrl: url, baseAIUrl: url }),
+    JSON.stringify({ Authorization: "Bearer m" }),
+  ];
+  await page.evaluate(([e, a]) => (window.corvel as Entries)[e as keyof Entries]?.(a as unknown as string[]), [
+    entry,
+    args,
+  ] as const);
+  return { page, host, categoryAsked };
+}
+
+const pageBodies = async () =>
+  (await session.control().requests("/course/motion/page")).map((r) => r.body as Record<string, unknown>);
+const lastBody = async () => (await pageBodies()).at(-1);
+const titles = (page: Page) => page.getByTestId("motion-row-title").allTextContents();
+const shot = async (page: Page, path: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path });
+};
+
+describe("motion library", () => {
+  it("loads the categories 300 ms after the first frame, then the first category with its preset equipment", async () => {
+    const { page, categoryAsked } = await openEntry("motionList");
+    await page.getByTestId("motion-list-page").waitFor();
+    const firstPage = await page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByName("corvel:first-page")[0].startTime,
+    );
+    await page.getByTestId("motion-row").first().waitFor();
+    expect(categoryAsked[0] - firstPage).toBeGreaterThanOrEqual(300);
+    expect(await pageBodies()).toEqual([
+      {
+        keyword: "",
+        subCategoryId: "",
+        categoryCode: "fat_burning",
+        categoryId: "mc-1",
+        fitnessEquipments: ["0"],
+        current: 1,
+        size: 10,
+      },
+    ]);
+    expect(await page.locator('[data-testid="equipment-chip"][data-marked="1"]').allTextContents()).toEqual(["徒手"]);
+    await shot(page, "/tmp/corvel-motion-library.png");
+
+    // A sub-category, then the category again: back to the whole category with the equipment kept.
+    await page.getByTestId("sub-list-item").nth(1).tap();
+    await expect.poll(async () => (await lastBody())?.subCategoryId).toBe("ms-12");
+    expect(await lastBody()).toMatchObject({ categoryId: "", categoryCode: "fat_burning", fitnessEquipments: ["0"] });
+    await page.getByTestId("left-item").first().tap();
+    await expect.poll(async () => (await lastBody())?.categoryId).toBe("mc-1");
+    expect(await lastBody()).toMatchObject({ subCategoryId: "", fitnessEquipments: ["0"] });
+
+    // A chip applies at once; panel cells only mark until 确定.
+    await page.getByTestId("equipment-chip").filter({ hasText: "动感单车" }).tap();
+    await expect.poll(async () => (await lastBody())?.fitnessEquipments).toEqual(["0", "1"]);
+    await page.getByTestId("equipment-more").tap();
+    const panel = page.getByTestId("filter-panel");
+    await panel.getByText("徒手").tap();
+    await shot(page, "/tmp/corvel-motion-filter.png");
+    expect((await lastBody())?.fitnessEquipments).toEqual(["0", "1"]);
+    await panel.getByText("确定").tap();
+    await panel.waitFor({ state: "detached" });
+    await expect.poll(async () => (await lastBody())?.fitnessEquipments).toEqual(["1"]);
+    // Marked in the panel, then dismissed by a tap on the dim layer: not applied.
+    await page.getByTestId("equipment-more").tap();
+    await panel.getByText("徒手").tap();
+    await panel.click({ position: { x: 100, y: 700 } });
+    await panel.waitFor({ state: "detached" });
+    await expect.poll(async () => (await lastBody())?.fitnessEquipments).toEqual(["1"]);
+    expect(await page.locator('[data-testid="equipment-chip"][data-marked="1"]').allTextContents()).toEqual([
+      "动感单车",
+    ]);
+    await page.context().close();
+  });
+
+  it("pages on to 3 as the footer comes into view, then ends with 没有更多内容了～", async () => {
+    const { page } = await openEntry("motionList");
+    await page.getByTestId("motion-row").first().waitFor();
+    for (const expected of [2, 3]) {
+      await page.locator(".smart-refresher-footer").scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await lastBody())?.current).toBe(expected);
+      await expect.poll(() => page.getByTestId("motion-row").count()).toBe(Math.min(22, expected * 10));
+    }
+    await page.locator(".smart-refresher-footer").scrollIntoViewIfNeeded();
+    await page.getByText("没有更多内容了～").waitFor();
+    expect((await pageBodies()).map((b) => b.current)).toEqual([1, 2, 3, 4]);
+    await page.context().close();
+  });
+
+  it("shows only the second category's rows when the first reply comes late", async () => {
+    const { page } = await openEntry("motionList");
+    await page.getByTestId("motion-row").first().waitFor();
+    await session.control().inject({ path: "/course/motion/page", fault: { kind: "delay", ms: 1500 } });
+    await page.getByTestId("left-item").nth(1).tap();
+    await page.waitForTimeout(100);
+    await page.getByTestId("left-item").nth(2).tap();
+    await expect.poll(() => titles(page)).toContain("徒手深蹲");
+    await page.waitForTimeout(1800);
+    expect(await titles(page)).not.toContain("卷腹");
+    // Page 1 of each; a short category then also asks for its page 2.
+    const firsts = (await pageBodies()).filter((b) => b.current === 1);
+    expect(firsts.map((b) => b.categoryId)).toEqual(["mc-1", "mc-2", "mc-3"]);
+    await page.context().close();
+  });
+
+  it("counts a numeric total as a failed page: 暂无内容", async () => {
+    await session.control().inject({
+      path: "/course/motion/page",
+      times: "always",
+      fault: { kind: "field", path: "data.total", value: 35 },
+    });
+    const { page } = await openEntry("motionList");
+    await page.getByTestId("motion-list-empty").getByText("暂无内容").waitFor();
+    await shot(page, "/tmp/corvel-motion-empty.png");
+    await page.context().close();
+  });
+
+  it("asks the host for its search and detail pages and closes the container on back", async () => {
+    const { page, host } = await openEntry("motionList");
+    await page.getByTestId("motion-row").first().waitFor();
+    await page.getByTestId("motion-search-box").tap();
+    await page.getByTestId("motion-row").first().tap();
+    await page.getByLabel("返回").tap();
+    const sent = [
+      ...host.calls("base_channel", "base_channel_method_open_native_page"),
+      ...host.calls("base_channel", "base_channel_method_finish_nativepage"),
+    ].map((m) => [m.method, m.args]);
+    expect(sent).toEqual([
+      ["base_channel_method_open_native_page", { name: "motion_search", data: {} }],
+      ["base_channel_method_open_native_page", { name: "motion_detail", data: { id: "m2001" } }],
+      ["base_channel_method_finish_nativepage", { name: null, finish: {} }],
+    ]);
+    await page.context().close();
+  });
+});
+
+describe("motion search", () => {
+  const stored = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("corvel.search_history") ?? "null")?.v as string[] | undefined);
+
+  it("searches the trimmed term with size 20, marks it in the titles and keeps the history", async () => {
+    const { page } = await openEntry("motionSearchMain");
+    await page.getByTestId("search-history").getByText("我搜过的").waitFor();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe("INPUT");
+    await page.getByText("搜索", { exact: true }).tap();
+    await page.getByText("请输入搜索内容").waitFor();
+    expect(await pageBodies()).toEqual([]);
+
+    await page.getByTestId("search-input").fill(" 深蹲 ");
+    await page.getByText("搜索", { exact: true }).tap();
+    await page.getByTestId("motion-row").first().waitFor();
+    expect((await pageBodies())[0]).toEqual({
+      keyword: "深蹲",
+      motionSubCategoryId: "",
+      motionCategoryId: "",
+      fitnessEquipments: [],
+      current: 1,
+      size: 20,
+    });
+    expect(await page.getByTestId("search-input").inputValue()).toBe(" 深蹲 ");
+    expect(await page.locator("[data-hit]").first().textContent()).toBe("深蹲");
+    await shot(page, "/tmp/corvel-motion-search.png");
+    await expect.poll(() => stored(page)).toEqual(["深蹲"]);
+
+    // The clear button shows the history; a chip searches its term again.
+    await page.getByLabel("清除").tap();
+    await page.getByTestId("history-chip").filter({ hasText: "深蹲" }).tap();
+    await expect.poll(async () => (await pageBodies()).filter((b) => b.current === 1).length).toBe(2);
+    await page.getByLabel("清除").tap();
+    await page.getByLabel("删除历史").tap();
+    await expect.poll(() => stored(page)).toEqual([]);
+    expect(await page.getByTestId("history-chip").count()).toBe(0);
+    await page.getByText("我搜过的").waitFor();
+    await page.context().close();
+  });
+
+  it("drops the oldest of 50 stored terms on a new one", async () => {
+    const fifty = Array.from({ length: 50 }, (_, i) => `词${50 - i}`);
+    const { page } = await openEntry("motionSearchMain", (p) =>
+      p.evaluate((list) => localStorage.setItem("corvel.search_history", JSON.stringify({ t: "l", v: list })), fifty),
+    );
+    await page.getByTestId("history-chip").first().waitFor();
+    await shot(page, "/tmp/corvel-motion-search-history.png");
+    await page.getByTestId("search-input").fill("开合跳");
+    await page.getByTestId("search-input").press("Enter");
+    await expect.poll(async () => (await stored(page))?.length).toBe(50);
+    const list = (await stored(page)) ?? [];
+    expect([list[0], list[1], list.at(-1)]).toEqual(["开合跳", "词50", "词2"]);
+    await page.context().close();
+  });
+});
