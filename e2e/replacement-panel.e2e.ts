@@ -142,4 +142,40 @@ describe("the motion target editor", () => {
     await page.locator(".sheet-confirm").tap();
     await expect.poll(() => timed.locator(".candidate-target").innerText()).toBe("1分35秒");
   });
+
+  it("starts 3 s on 0分5秒 (stored 5), moves row 57 to the short list's last row, and counts a missing type", async () => {
+    const records = [
+      { id: "m2001", name: "开合跳", part: "全身", cover: "", trainingTargetType: 2, trainingTargetValue: 3 },
+      { id: "m2002", name: "高抬腿", part: "下肢", cover: "", trainingTargetType: null, trainingTargetValue: 30 },
+      { id: "m2003", name: "波比跳", part: "全身", cover: "", trainingTargetType: 2, trainingTargetValue: 117 },
+    ];
+    await control().inject({
+      path: "course/motion/page/rag",
+      fault: { kind: "field", path: "data.records", value: records },
+    });
+    await results(2, ["燃脂"]);
+    const target = (name: string) => page.locator(".candidate-row", { hasText: name }).locator(".candidate-target");
+    const wheel = (i: number) => page.locator(`[data-wheel="column-${i}"]`);
+    expect(await target("开合跳").innerText()).toBe("3秒");
+    await target("开合跳").tap();
+    await wheel(1).waitFor();
+    expect([await wheel(0).getAttribute("data-index"), await wheel(1).getAttribute("data-index")]).toEqual(["0", "0"]);
+    await page.locator(".sheet-confirm").tap();
+    await expect.poll(() => target("开合跳").innerText()).toBe("5秒");
+
+    await target("波比跳").tap();
+    await wheel(1).waitFor();
+    await settled('[data-wheel="column-0"]');
+    expect([await wheel(0).getAttribute("data-index"), await wheel(1).getAttribute("data-index")]).toEqual(["1", "57"]);
+    await touchDrag(page, await centreOf('[data-wheel="column-0"]'), 0, 48, { steps: 12, stepMs: 15, holdMs: 200 });
+    await expect.poll(() => wheel(1).getAttribute("data-index")).toBe("54");
+    expect(await wheel(1).locator('[data-row="54"]').innerText()).toMatch(/^59/);
+    await page.locator(".sheet-cancel").tap();
+    await expect.poll(() => wheel(1).count()).toBe(0);
+
+    // No target type: the row shows a time, the tap opens the count ruler.
+    expect(await target("高抬腿").innerText()).toBe("30秒");
+    await target("高抬腿").tap();
+    await page.locator(".rule-widget").waitFor();
+  });
 });
