@@ -2,12 +2,15 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PlanScenario } from "../sandbox/data/plan-scenarios";
 import { browser, phoneContext } from "./support/browser";
+import { detailPages, planGets } from "./support/diet-plan-page";
 import { installPageHost, startRoute } from "./support/entry-flow";
 import { Finger } from "./support/finger";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
-const { sandbox, control } = sandboxPerFile({ today: "2025-08-13" });
+const session = sandboxPerFile({ today: "2025-08-13" });
+const { sandbox, control } = session;
+const details = detailPages(session);
 const ROUTE = "/ai-plan/ai-diet-plan-week-adjust";
 const SHOTS = process.env.E2E_SHOTS;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -240,6 +243,28 @@ describe("the week adjustment page", () => {
     await shot("week-leave-dialog");
     await page.getByText("不保存").tap();
     expect(await runResult()).toBeNull();
+  });
+
+  it("opens from 计划调整 on the plan detail page, which reloads the plan after a save", async () => {
+    const { page: p } = await details.open();
+    page = p;
+    await p.locator(".diet-plan-title").waitFor();
+    await p.locator(".diet-plan-setting-button").tap();
+    await p.getByText("计划调整").tap();
+    await cell(0).waitFor();
+    const guide = p.locator(".week-adjust-guide");
+    // The guide is offered once its preference has been read.
+    await guide.waitFor({ timeout: 3000 }).catch(() => {});
+    if (await guide.count()) {
+      await p.getByText("下一步（1/2）").tap();
+      await p.getByText("知道了（2/2）").tap();
+    }
+    const before = (await planGets(control())).length;
+    await cell(4).locator(".week-adjust-exchange").tap();
+    await p.locator(".week-adjust-confirm").tap();
+    await p.getByText("调整成功").waitFor();
+    await expect.poll(async () => (await planGets(control())).length, { timeout: 5000 }).toBeGreaterThan(before);
+    await expect.poll(() => p.locator(".week-adjust-page").count()).toBe(0);
   });
 
   it("shows the empty view after a failed load and loads on 重试; without arguments it loads nothing", async () => {
