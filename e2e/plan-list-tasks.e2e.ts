@@ -70,6 +70,22 @@ describe("the plan list's task actions", () => {
     await expect.poll(() => bodies("course/training-plan/rest-to-training"), { timeout: 5000 }).toEqual([{ seq: 7 }]);
   });
 
+  it("reloads today silently after the host's adjustTaskSuccess: the replaced row fades in", async () => {
+    const { page, host } = await open("tp-1402");
+    await page.locator('.plan-task-row[data-row^="tp-1402-d6-t1_c1007"]').waitFor();
+    const replaced = await fetch(`${sandbox().url}/course/training-plan/task-replacement`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: "Bearer dev" },
+      body: JSON.stringify({ taskId: "tp-1402-d6-t1", taskType: 1, targetId: "c1002" }),
+    });
+    expect(replaced.ok).toBe(true);
+    await host.call("ai_channel", "ai_channel_method_adjust_receive", { operator: "adjustTaskSuccess" });
+    const row = page.locator('.plan-task-row[data-row^="tp-1402-d6-t1_c1002"]');
+    await row.waitFor();
+    expect(await row.evaluate((el) => getComputedStyle(el).animationName)).toBe("plan-task-row-in");
+    expect(await page.locator('.plan-task-row[data-row^="tp-1402-d6-t1_c1007"]').count()).toBe(0);
+  });
+
   it("refuses every tap on a plan that has not started", async () => {
     const { page } = await open("tp-0701");
     await page.locator(".plan-bottom-buttons").waitFor();
