@@ -52,6 +52,7 @@ type Handles = {
   __pager?: { controller: { requestSwap(from: number, to: number, fromToday: boolean): void } };
   __motionPlay?: { openLocal(): void };
   __week?: { controller: { setGuideStep(step: number): void } };
+  __routeRunner?: { open(name: string, args?: unknown): Promise<unknown> };
 };
 
 async function requireHandle(page: Page, name: keyof Handles): Promise<void> {
@@ -231,6 +232,20 @@ export async function motionPlay(page: Page, cdp: CDPSession): Promise<void> {
 }
 
 /** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
+/** The onboarding's sex step: the opening figure rises, then a tap on the other sex turns both figures at once. */
+async function sexFigures(page: Page): Promise<void> {
+  await requireHandle(page, "__routeRunner");
+  await page.evaluate(() => void (window as unknown as Handles).__routeRunner!.open("/userpipeline"));
+  await page.locator('.sex-figure[data-visible="true"]').first().waitFor({ timeout: 15_000 });
+  await pause(page, 600);
+  const maleUp = (await page.locator(".sex-figure-male").getAttribute("data-visible")) === "true";
+  await page
+    .locator(".sex-card")
+    .nth(maleUp ? 1 : 0)
+    .click();
+  await pause(page, 800);
+}
+
 export const FRAME_SCRIPTS: readonly FrameScript[] = [
   {
     fixture: "bench-scroll",
@@ -254,6 +269,7 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
     what: "player: counting, menu expand, landscape ring",
     run: (page, cdp) => motionPlay(page, cdp),
   },
+  { fixture: "onboarding-road", what: "onboarding: both sex figures turn", run: (page) => sexFigures(page) },
 ];
 
 /** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { IdentifyDialogController } from "../controllers/identify-dialog-controller";
@@ -20,6 +20,12 @@ export const IdentifyVoiceView = observer(function IdentifyVoiceView(props: {
     started: false,
     y: 0,
   });
+  const textArea = useRef<HTMLDivElement>(null);
+  // After every rebuild the text area glides to its end, so the live transcript stays in view.
+  useEffect(() => {
+    const el = textArea.current;
+    if (el && el.scrollHeight > el.clientHeight) el.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
+  });
   const end = () => {
     const p = press.current;
     if (p.timer !== null) clearTimeout(p.timer);
@@ -30,6 +36,7 @@ export const IdentifyVoiceView = observer(function IdentifyVoiceView(props: {
   return (
     <div style={{ padding: `${s.whs(40)}px ${s.whs(16)}px 0` }}>
       <div
+        ref={textArea}
         className="identify-voice-text"
         style={{
           height: s.whs(100),
