@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
-import { sandboxPerFile } from "./support/sandbox-session";
+import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
 // The motion library and the motion search opened by the host with its start-up arguments.
@@ -128,6 +128,24 @@ describe("motion library", () => {
     await page.context().close();
   });
 
+  it("ends on page 1 when a refresh comes during a slow further page", async () => {
+    const { page } = await openEntry("motionList");
+    await page.getByTestId("motion-row").first().waitFor();
+    await session.control().inject({ path: "/course/motion/page", fault: { kind: "delay", ms: 1500 } });
+    await page.locator(".smart-refresher-footer").scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await lastBody())?.current).toBe(2);
+    // A chip tap reloads page 1 while page 2 is still on its way.
+    await page.getByTestId("equipment-chip").filter({ hasText: "动感单车" }).tap();
+    await page.waitForTimeout(2000);
+    // The late page 2 was dropped: had it been appended, its rows would come twice (the list may have asked for
+    // the new page 2 by itself, its footer being in view).
+    const shown = await titles(page);
+    expect([shown.length === 10 || shown.length === 20, new Set(shown).size]).toEqual([true, shown.length]);
+    const sinceRefresh = (await pageBodies()).slice(2).map((b) => [b.current, b.fitnessEquipments]);
+    expect(sinceRefresh[0]).toEqual([1, ["0", "1"]]);
+    await page.context().close();
+  });
+
   it("counts a numeric total as a failed page: 暂无内容", async () => {
     await session.control().inject({
       path: "/course/motion/page",
@@ -211,6 +229,29 @@ describe("motion search", () => {
     await expect.poll(async () => (await stored(page))?.length).toBe(50);
     const list = (await stored(page)) ?? [];
     expect([list[0], list[1], list.at(-1)]).toEqual(["开合跳", "词50", "词2"]);
+    await page.context().close();
+  });
+});
+
+describe("standalone", () => {
+  it("pushes the module's detail and search pages and pops on back", async () => {
+    const ctx = await phoneContext(await browser(), { ignoreHTTPSErrors: true });
+    const page = await ctx.newPage();
+    await page.goto(harnessUrl("route-runner", { standalone: "1", baseUrl: session.sandbox().url, token: "Bearer s" }));
+    await page.locator("#route-runner").waitFor();
+    void page.evaluate(() => window.__routeRunner.open("/motion/motion-list"));
+    await page.getByTestId("motion-row").first().tap();
+    await page.getByTestId("motion-detail").getByText("开合跳").first().waitFor();
+    expect((await session.control().requests("/course/motion/detail")).map((r) => r.url.split("?")[1])).toEqual([
+      "motionId=m2001",
+    ]);
+    await page.getByTestId("motion-detail").getByLabel("返回").first().tap();
+    await page.getByTestId("motion-detail").waitFor({ state: "detached" });
+    await page.getByTestId("motion-search-box").tap();
+    await page.getByTestId("motion-search-page").getByLabel("返回").tap();
+    await page.getByTestId("motion-search-page").waitFor({ state: "detached" });
+    await page.getByTestId("motion-list-page").getByLabel("返回").tap();
+    await expect.poll(() => page.locator("#route-result").textContent()).toContain('"route":"/motion/motion-list"');
     await page.context().close();
   });
 });

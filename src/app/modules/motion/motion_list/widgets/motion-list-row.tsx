@@ -1,3 +1,4 @@
+import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { MotionListPage } from "../../../../../model/motion/motion-list-page";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { highlightParts } from "./highlight-parts";
@@ -17,18 +18,19 @@ function NoPicture() {
 
 /** One motion: cover, the title with the keyword marked, and the body part; the whole row takes the tap. */
 export function MotionListRow({ item, keyword, onTap }: { item: MotionListPage; keyword: string; onTap(): void }) {
+  const s = useScale();
   return (
     <div
       data-testid="motion-row"
       onClick={onTap}
-      style={{ display: "flex", padding: "0 16px", cursor: "pointer", background: "transparent" }}
+      style={{ display: "flex", padding: `0 ${s.whs(16)}px`, cursor: "pointer", background: "transparent" }}
     >
       <div
         style={{
           position: "relative",
-          width: 100,
-          height: 75,
-          borderRadius: 8,
+          width: s.whs(100),
+          height: s.whs(75),
+          borderRadius: s.whs(8),
           overflow: "hidden",
           flex: "none",
           background: "#F3F5F9",
@@ -40,15 +42,15 @@ export function MotionListRow({ item, keyword, onTap }: { item: MotionListPage; 
         <NoPicture />
         {item.cover ? (
           <div style={{ position: "absolute", inset: 0 }}>
-            <ImageLoader path={item.cover} width={100} height={75} />
+            <ImageLoader path={item.cover} width={s.whs(100)} height={s.whs(75)} />
           </div>
         ) : null}
       </div>
-      <div style={{ marginLeft: 12, paddingTop: 13, flex: 1, minWidth: 0 }}>
+      <div style={{ marginLeft: s.whs(12), paddingTop: s.whs(13), flex: 1, minWidth: 0 }}>
         <div
           data-testid="motion-row-title"
           style={{
-            fontSize: 15,
+            fontSize: s.whs(15),
             fontWeight: 600,
             whiteSpace: "nowrap",
             overflow: "hidden",
@@ -64,8 +66,8 @@ export function MotionListRow({ item, keyword, onTap }: { item: MotionListPage; 
         </div>
         <div
           style={{
-            marginTop: 4,
-            fontSize: 13,
+            marginTop: s.whs(4),
+            fontSize: s.whs(13),
             color: "#848A9B",
             display: "-webkit-box",
             WebkitLineClamp: 2,

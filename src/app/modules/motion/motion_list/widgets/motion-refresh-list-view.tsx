@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { afterNextFrame } from "../../../../../framework/frame";
 import type { MotionListPage } from "../../../../../model/motion/motion-list-page";
 import { ImageLoader } from "../../../../../util/image/image-loader";
@@ -29,6 +30,7 @@ export interface MotionRefreshListViewProps {
  * after a newer refresh started is dropped, so the list always ends on that refresh's page 1.
  */
 export function MotionRefreshListView(props: MotionRefreshListViewProps) {
+  const s = useScale();
   const [controller] = useState(() => new RefreshController());
   const [items, setItems] = useState<MotionListPage[]>([]);
   const [loading, setLoadingState] = useState(false);
@@ -120,9 +122,9 @@ export function MotionRefreshListView(props: MotionRefreshListViewProps) {
     }
     return (
       <div data-testid="motion-list-empty" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div style={{ height: 120 }} />
-        <ImageLoader path="assets/images/motion/img_search_non.png" size={140} />
-        <div style={{ fontSize: 14, color: "#848A9B" }}>暂无内容</div>
+        <div style={{ height: s.whs(120) }} />
+        <ImageLoader path="assets/images/motion/img_search_non.png" size={s.whs(140)} />
+        <div style={{ fontSize: s.whs(14), color: "#848A9B" }}>暂无内容</div>
       </div>
     );
   }
@@ -130,7 +132,7 @@ export function MotionRefreshListView(props: MotionRefreshListViewProps) {
   return (
     <div style={{ height: "100%" }} data-testid="motion-list">
       <SmartRefresher controller={controller} onRefresh={() => void refresh()} onLoading={() => void loadMore()}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 12, paddingTop: 12 }}>
+        <div style={{ display: "flex", flexDirection: "column", gap: s.whs(12), paddingTop: s.whs(12) }}>
           {items.map((item, i) => (
             <MotionListRow
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions; an id may repeat across pages
