@@ -12,6 +12,9 @@ import { AppRoutes } from "../../../routes/app-routes";
 import { IdentifyTypeEnum } from "../models/identify-type-enum";
 import { IdentifyDialogController } from "./identify-dialog-controller";
 
+const mode = vi.hoisted(() => ({ standalone: false }));
+vi.mock("../../../../app/standalone", () => ({ isStandalone: () => mode.standalone, setStandalone: () => {} }));
+
 let toasts: string[];
 let clicks: string[];
 let views: string[];
@@ -132,5 +135,20 @@ describe("IdentifyDialogController", () => {
     c.close();
     await vi.advanceTimersByTimeAsync(1000);
     expect(offNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe("closing", () => {
+  it.each([
+    ["embedded", false, "back"],
+    ["alone, from the developer menu", true, "home"],
+  ])("the dimmed area of the only route, %s", (_, standalone, way) => {
+    mode.standalone = standalone;
+    const back = vi.spyOn(Nav, "back").mockReturnValue(true);
+    const off = vi.spyOn(Nav, "offNamed").mockResolvedValue(undefined);
+    dialog({ type: 0 }).toCloseDialog();
+    expect(back).toHaveBeenCalledTimes(way === "back" ? 1 : 0);
+    expect(off.mock.calls).toEqual(way === "home" ? [[AppRoutes.HOME]] : []);
+    mode.standalone = false;
   });
 });

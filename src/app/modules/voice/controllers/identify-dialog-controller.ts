@@ -424,6 +424,11 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
   /** A tap on the dimmed area: closes unless a recognition runs; the host closes its container unless appending. */
   toCloseDialog(): void {
     if (this.isIdentifying) return;
+    // Run alone, the developer menu replaced itself with the dialog: closing goes back to the menu, not to nothing.
+    if (isStandalone() && Nav.stack.length <= 1) {
+      void Nav.offNamed(AppRoutes.HOME);
+      return;
+    }
     Nav.back();
     if (!this.isAppend) this.finishPage({});
   }
