@@ -45,7 +45,7 @@ describe("the plan detail page's guides", () => {
   });
 
   it("a not-started plan: the swipe animation once; the start shows the success dialog and the tour", async () => {
-    const { page } = await pages.open({ scenario: { name: "notStarted" }, clock: DAYTIME, freshGuides: true });
+    const { page, host } = await pages.open({ scenario: { name: "notStarted" }, clock: DAYTIME, freshGuides: true });
     await loaded(page);
     const swipe = page.locator(".diet-plan-swipe-guide");
     await swipe.waitFor();
@@ -62,6 +62,8 @@ describe("the plan detail page's guides", () => {
     await page.waitForTimeout(1200);
     expect(await swipe.count()).toBe(0);
 
+    // The host reports a status bar of 24: the tour's first rectangle moves down with it.
+    await host.call("platform_channel", "platform_method_safe_area_insets", { top: 24, right: 0, bottom: 0, left: 0 });
     await page.getByText("开启计划", { exact: true }).tap();
     await page.getByText("下一项（1/5）").waitFor({ timeout: 8000 });
     await page.screenshot({ path: "/tmp/detail-tour-0.png" });
@@ -73,7 +75,7 @@ describe("the plan detail page's guides", () => {
       if (i === 1) {
         // The painter snaps the hole to whole pixels.
         const h = await hole(page);
-        const want = { left: 18.75, top: 142, width: 327.5, height: 409 };
+        const want = { left: 18.75, top: 166, width: 327.5, height: 409 };
         for (const k of ["left", "top", "width", "height"] as const) expect(Math.abs(h[k] - want[k])).toBeLessThan(0.6);
       }
       await page.screenshot({ path: `/tmp/detail-tour-${i}.png` });
