@@ -233,6 +233,68 @@ describe("motion search", () => {
   });
 });
 
+describe("motion list frames", () => {
+  // A frame budget: meaningful only on a quiet machine, so it runs when E2E_FRAME_BUDGETS=1 is set.
+  it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
+    "scrolls a list grown to 60 rows without a frame over 50 ms at a 4× slower CPU",
+    async () => {
+      const origin = session.sandbox().url;
+      for (let p = 0; p < 3; p++) {
+        const records = Array.from({ length: 20 }, (_, i) => ({
+          id: `m${p}${i}`,
+          name: `跳跃训练 ${p * 20 + i + 1}`,
+          part: "全身",
+          cover: `${origin}/static/workout/m2001.svg`,
+        }));
+        await session.control().inject({
+          path: "/course/motion/page",
+          fault: { kind: "reply", body: { status: 200, data: { total: "60", records }, message: "" } },
+        });
+      }
+      const { page } = await openEntry("motionSearchMain");
+      await page.getByTestId("search-input").fill("跳");
+      await page.getByTestId("search-input").press("Enter");
+      for (const rows of [20, 40, 60]) {
+        await expect.poll(() => page.getByTestId("motion-row").count()).toBe(rows);
+        await page.locator(".smart-refresher-footer").scrollIntoViewIfNeeded();
+      }
+      await page.getByText("没有更多内容了～").waitFor();
+      await page.locator(".smart-refresher-scroll").evaluate((el) => el.scrollTo(0, 0));
+      await page.waitForTimeout(500);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.evaluate(() => {
+        const w = window as unknown as { __stamps: number[] };
+        w.__stamps = [];
+        const tick = (t: number) => {
+          w.__stamps.push(t);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      for (const [from, to] of [
+        [660, 180],
+        [660, 180],
+        [180, 660],
+      ]) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: from }] });
+        for (let i = 1; i <= 18; i++) {
+          const y = from + ((to - from) * i) / 18;
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 187, y }] });
+          await page.waitForTimeout(16);
+        }
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+        await page.waitForTimeout(500);
+      }
+      const stamps = await page.evaluate(() => (window as unknown as { __stamps: number[] }).__stamps);
+      const times = stamps.slice(1).map((t, i) => t - stamps[i]);
+      expect(Math.max(...times)).toBeLessThanOrEqual(51);
+      await page.context().close();
+    },
+    60_000,
+  );
+});
+
 describe("standalone", () => {
   it("pushes the module's detail and search pages and pops on back", async () => {
     const ctx = await phoneContext(await browser(), { ignoreHTTPSErrors: true });
