@@ -11,7 +11,6 @@ import { TrackClick } from "../../../../../track/track-click";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
-import { SportTargetSheets } from "../../../ai_plan_2.0/ai_diet_plan_detail/widgets/day/sport-target-sheets";
 import type { AiPlanListAnimationController } from "../widgets/ai-plan-list-animation-controller";
 import { AiPlanListController } from "./ai-plan-list-controller";
 
@@ -136,8 +135,13 @@ export class PlanTaskActions {
     const day = this.m.days[dayIndex];
     if (!day || day.seq !== this.m.todaySeq) return;
     const save = (text: string) => void this.adjustTask(text, task);
-    if (task.trainingTargetType === 1) SportTargetSheets.count(task, save);
-    else SportTargetSheets.time(task, save);
+    // The editors (ruler, wheels) load with their first use: the page's own code stays small.
+    void import("../../../ai_plan_2.0/ai_diet_plan_detail/widgets/day/sport-target-sheets").then(
+      ({ SportTargetSheets }) => {
+        if (task.trainingTargetType === 1) SportTargetSheets.count(task, save);
+        else SportTargetSheets.time(task, save);
+      },
+    );
   }
 
   /** Saves a motion's new target; the server's yes reloads today's card silently. */

@@ -14,7 +14,6 @@ import { AiPlanListController } from "../controllers/ai-plan-list-controller";
 import { AiPlanListWidget } from "../widgets/ai-plan-list-widget";
 import { AiPlanTopBarWidget } from "../widgets/ai-plan-top-bar-widget";
 import { AiPlanTopDetailWidget } from "../widgets/ai-plan-top-detail-widget";
-import { showFirstOpenGuide } from "../widgets/first-open-guide";
 import { PlanThinkingBlock } from "../widgets/plan-thinking-block";
 
 const Page = observer(function Page() {
@@ -29,7 +28,8 @@ const Page = observer(function Page() {
     }, [c]),
   );
   useEffect(() => {
-    c.firstOpenGuide = () => void showFirstOpenGuide(c, s);
+    // The guide and its success animation load only when a start asks for them.
+    c.firstOpenGuide = () => void import("../widgets/first-open-guide").then((m) => m.showFirstOpenGuide(c, s));
     return () => {
       c.firstOpenGuide = undefined;
     };
