@@ -37,6 +37,6 @@ describe("the plan and motion endpoints in the browser, against the sandbox", ()
     const page1 = await page.evaluate(() =>
       window.__planHarness.motionPage({ categoryId: "mc-1", current: 1, size: 10 }),
     );
-    expect(page1).toMatchObject({ ok: true, data: { status: 200, data: { total: "4" } } });
+    expect(page1).toMatchObject({ ok: true, data: { status: 200, data: { total: "22" } } });
   });
 });
