@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { touchDrag } from "./support/entry-flow";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
@@ -293,6 +294,41 @@ describe("motion list frames", () => {
     },
     60_000,
   );
+});
+
+describe("nested header", () => {
+  it("a column dragged up first pushes the search box out, then scrolls; dragged down it scrolls back, then the box returns", async () => {
+    const { page } = await openEntry("motionList");
+    await page.getByTestId("motion-row").first().waitFor();
+    const box = page.getByTestId("motion-search-box");
+    const boxTop = async () => (await box.boundingBox())?.y ?? Number.NaN;
+    const listTop = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>(".smart-refresher-scroll")?.scrollTop ?? -1);
+    const top0 = await boxTop();
+    await shot(page, "/tmp/motion-nested-0.png");
+    // 30 px up: the box moves by 30, the list stays at its start.
+    await touchDrag(page, { x: 240, y: 600 }, 0, -30, { steps: 6 });
+    expect(top0 - (await boxTop())).toBeCloseTo(30, 0);
+    expect(await listTop()).toBe(0);
+    // 200 px more: the box is gone (56 in all), the rest scrolls the list.
+    await touchDrag(page, { x: 240, y: 600 }, 0, -200, { steps: 10 });
+    expect(await page.getByTestId("motion-search-header").evaluate((e) => e.parentElement?.clientHeight)).toBe(0);
+    const scrolled = await listTop();
+    expect(scrolled).toBeGreaterThan(150);
+    await shot(page, "/tmp/motion-nested-1.png");
+    // Down by less than the list's offset: only the list moves back.
+    await touchDrag(page, { x: 240, y: 300 }, 0, 100, { steps: 10 });
+    expect(await page.getByTestId("motion-search-header").evaluate((e) => e.parentElement?.clientHeight)).toBe(0);
+    expect(await listTop()).toBeLessThan(scrolled);
+    // Down past the start: the list reaches 0, then the box comes back whole.
+    await touchDrag(page, { x: 240, y: 300 }, 0, 300, { steps: 15 });
+    expect(await listTop()).toBe(0);
+    expect(await boxTop()).toBeCloseTo(top0, 0);
+    // The left column takes the box the same way.
+    await touchDrag(page, { x: 40, y: 500 }, 0, -20, { steps: 5 });
+    expect(top0 - (await boxTop())).toBeCloseTo(20, 0);
+    await page.context().close();
+  }, 30_000);
 });
 
 describe("standalone", () => {

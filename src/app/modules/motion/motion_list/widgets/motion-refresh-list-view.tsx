@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type UIEvent, useContext, useEffect, useRef, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { afterNextFrame } from "../../../../../framework/frame";
 import type { MotionListPage } from "../../../../../model/motion/motion-list-page";
@@ -7,6 +7,7 @@ import { RefreshController } from "../../../../../widgets/refresh/refresh-contro
 import { SmartRefresher } from "../../../../../widgets/refresh/smart-refresher";
 import { MotionListRow } from "./motion-list-row";
 import { RingSpinner } from "./ring-spinner";
+import { absorbsScrollUpdate, ScrollUpdateScope } from "./scroll-update-scope";
 
 /** Parameters of `MotionRefreshListView`. */
 export interface MotionRefreshListViewProps {
@@ -18,8 +19,8 @@ export interface MotionRefreshListViewProps {
   loadPage(params: Record<string, unknown>, page: number): Promise<MotionListPage[]>;
   onItemTap(id: string): void;
   /**
-   * Set by the library, not by the search. Each page scrolls its list on its own (no outer scroll reacts to it), so
-   * there is nothing to keep an upward scroll from.
+   * Set by the library, not by the search: a step back toward the start, while the list is not at its end, is kept
+   * from the scroll listener around the panel (`ScrollUpdateScope`); every other step reaches it.
    */
   absorbUpScroll: boolean;
 }
@@ -36,6 +37,19 @@ export function MotionRefreshListView(props: MotionRefreshListViewProps) {
   const [loading, setLoadingState] = useState(false);
   const latest = useRef(props);
   latest.current = props;
+  const listener = useContext(ScrollUpdateScope);
+  const lastTop = useRef(0);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    const update = {
+      delta: el.scrollTop - lastTop.current,
+      offset: el.scrollTop,
+      maxExtent: el.scrollHeight - el.clientHeight,
+      scroller: el,
+    };
+    lastTop.current = el.scrollTop;
+    if (update.delta !== 0 && !absorbsScrollUpdate(latest.current.absorbUpScroll, update)) listener?.(update);
+  };
   const state = useRef({ generation: 0, loading: false, loadingMore: false, page: 1, disposed: false });
 
   const setLoading = (on: boolean) => {
@@ -130,7 +144,7 @@ export function MotionRefreshListView(props: MotionRefreshListViewProps) {
   }
   const keyword = typeof props.filterParams.keyword === "string" ? props.filterParams.keyword : "";
   return (
-    <div style={{ height: "100%" }} data-testid="motion-list">
+    <div style={{ height: "100%" }} data-testid="motion-list" onScrollCapture={onScroll}>
       <SmartRefresher controller={controller} onRefresh={() => void refresh()} onLoading={() => void loadMore()}>
         <div style={{ display: "flex", flexDirection: "column", gap: s.whs(12), paddingTop: s.whs(12) }}>
           {items.map((item, i) => (
