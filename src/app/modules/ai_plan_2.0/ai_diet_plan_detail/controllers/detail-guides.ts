@@ -3,8 +3,10 @@ import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Nav } from "../../../../../framework/navigator";
 import { SharedPreferencesService } from "../../../../../util/preferences/shared-preferences";
-import { showOpenSuccessTour, showPlanNewFeaturesTip } from "../widgets/detail-guide-dialogs";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
+
+// The guides' dialogs and animation load when one is first shown: most opens of the page show none.
+const loadGuideDialogs = () => import("../widgets/detail-guide-dialogs");
 
 /** Preference keys of the page's one-time guides. */
 export const GuideKeys = {
@@ -50,6 +52,8 @@ export class DetailGuides {
     const prefs = await SharedPreferencesService.instance;
     if (prefs.get(GuideKeys.NEW_FEATURES) !== undefined) return;
     prefs.setInt(GuideKeys.NEW_FEATURES, SEEN);
+    if (this.c.isClosed) return;
+    const { showPlanNewFeaturesTip } = await loadGuideDialogs();
     if (!this.c.isClosed) showPlanNewFeaturesTip();
   }
 
@@ -63,6 +67,8 @@ export class DetailGuides {
     }
     // Written first, so the settings tip never follows the tour.
     prefs.setInt(GuideKeys.NEW_FEATURES, SEEN);
+    if (this.c.isClosed) return;
+    const { showOpenSuccessTour } = await loadGuideDialogs();
     if (this.c.isClosed) return;
     const c = this.c;
     showOpenSuccessTour({

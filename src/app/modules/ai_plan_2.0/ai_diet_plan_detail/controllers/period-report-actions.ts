@@ -11,7 +11,7 @@ import { NullableStringNumberExtension } from "../../../../../util/nullable-stri
 import type { CardCapture } from "../../../../../util/share/card-capture";
 import { StringtExtension } from "../../../../../util/stringt-extension";
 import { AppRoutes } from "../../../../routes/app-routes";
-import { openWeightUpdateSheet, WEIGHT_RULER_MIN } from "../widgets/report/weight-update-sheet";
+import { WEIGHT_RULER_MIN } from "../widgets/report/period-report-texts";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
 /** How long the report gets to redraw (the weights masked) before it is captured. */
@@ -30,7 +30,10 @@ export class PeriodReportActions {
   changeWeight(): void {
     TrackExposeNew.sendExpose("page_ai_plan_weight_popup", {});
     const start = NullableStringNumberExtension.toDouble(this.c.plan.periodSummaryVO?.weight);
-    openWeightUpdateSheet(start, (value) => this.confirmWeight(value));
+    // The ruler loads with its first use.
+    void import("../widgets/report/weight-update-sheet").then(({ openWeightUpdateSheet }) =>
+      openWeightUpdateSheet(start, (value) => this.confirmWeight(value)),
+    );
   }
 
   /**

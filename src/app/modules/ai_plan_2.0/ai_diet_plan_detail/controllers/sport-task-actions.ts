@@ -9,7 +9,6 @@ import { TrackClickNew } from "../../../../../track/track-click-new";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
-import { SportTargetSheets } from "../widgets/day/sport-target-sheets";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
 const NOT_YET = "还没到开始时间呢，请按节奏进行训练";
@@ -81,8 +80,12 @@ export class SportTaskActions {
       return;
     }
     if (task.taskType !== TaskType.MOTION || !this.isAdjustable(index, task)) return;
-    if (task.trainingTargetType === 1) SportTargetSheets.count(task, (text) => void this.adjustTask(text, task));
-    else SportTargetSheets.time(task, (text) => void this.adjustTask(text, task));
+    const save = (text: string) => void this.adjustTask(text, task);
+    // The editors (ruler, wheels) load with their first use.
+    void import("../widgets/day/sport-target-sheets").then(({ SportTargetSheets }) => {
+      if (task.trainingTargetType === 1) SportTargetSheets.count(task, save);
+      else SportTargetSheets.time(task, save);
+    });
   }
 
   /** Saves a motion's new target (repetitions or seconds) and reloads the week under the loading card. */

@@ -4,9 +4,8 @@ import { tr } from "../../../../../../generated/tr";
 import { RuleWidget } from "../../../../../../widgets/ruler/rule-widget";
 import { RulerRange } from "../../../../../../widgets/ruler/ruler-range";
 import { useCloseSheet } from "../../../../../../widgets/wheel/use-close-sheet";
+import { WEIGHT_RULER_MIN } from "./period-report-texts";
 
-/** The ruler's first value, kilograms. */
-export const WEIGHT_RULER_MIN = 1;
 const RANGES = [new RulerRange(0.1, WEIGHT_RULER_MIN, 500)];
 
 function WeightUpdateSheet(props: { start: number; onConfirm: (value: string) => boolean }) {
