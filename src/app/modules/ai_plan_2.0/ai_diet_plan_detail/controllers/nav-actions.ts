@@ -9,8 +9,7 @@ import { Net } from "../../../../../net/net";
 import { request } from "../../../../../net/request";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
 import { AppRoutes } from "../../../../routes/app-routes";
-import { openProgressSheet } from "../widgets/nav/ai-diet-plan-progress-view";
-import { type OperatorEntry, OperatorSheet } from "../widgets/nav/operator-sheet";
+import type { OperatorEntry } from "../widgets/nav/operator-sheet";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
 const PAGE_ID = "page_ai_plan";
@@ -204,13 +203,18 @@ export class NavActions {
         },
       ],
     ];
-    OperatorSheet.open("AI计划设置", sections);
+    // The two sheets load with their first use.
+    void import("../widgets/nav/operator-sheet").then(({ OperatorSheet }) =>
+      OperatorSheet.open("AI计划设置", sections),
+    );
   }
 
   /** The phase title: "计划进度". */
   jumpToPlanProgressPage(): void {
     TrackExposeNew.sendExpose("page_ai_plan_progress", {});
-    openProgressSheet(this.c, (i) => this.onPhaseSelected(i));
+    void import("../widgets/nav/ai-diet-plan-progress-view").then(({ openProgressSheet }) =>
+      openProgressSheet(this.c, (i) => this.onPhaseSelected(i)),
+    );
   }
 
   /** A phase chosen in "计划进度": today's week for today's phase of a running plan, else its last (running) or first week. */
