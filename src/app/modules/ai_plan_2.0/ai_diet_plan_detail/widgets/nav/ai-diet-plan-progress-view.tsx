@@ -6,6 +6,7 @@ import { ImageLoader } from "../../../../../../util/image/image-loader";
 import { GestureDetectorDebouncer } from "../../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import { useCloseSheet } from "../../../../../../widgets/wheel/use-close-sheet";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
+import { SheetTitleBar } from "./sheet-title-bar";
 
 /** Border of the selected card and the left strip, by phase index modulo 3. */
 const COLOURS: ReadonlyArray<[border: string, strip: string]> = [
@@ -40,25 +41,7 @@ export function AiDietPlanProgressView(props: {
       className="diet-plan-progress-sheet"
       style={{ height: 550, background: "#FFFFFF", borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
     >
-      <div
-        style={{ height: 58, position: "relative", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            position: "absolute",
-            left: 16,
-            border: "none",
-            background: "transparent",
-            fontSize: 15,
-            color: "#848A9B",
-          }}
-        >
-          取消
-        </button>
-        <span style={{ fontSize: 17, fontWeight: 600, color: "#05182C" }}>计划进度</span>
-      </div>
+      <SheetTitleBar title="计划进度" onCancel={close} />
       <div style={{ height: 1, background: "#EBEBEB" }} />
       {props.phaseList.map((phase, i) => {
         const [border, strip] = COLOURS[i % 3];

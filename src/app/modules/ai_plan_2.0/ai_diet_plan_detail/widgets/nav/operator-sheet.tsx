@@ -2,6 +2,7 @@ import { Nav } from "../../../../../../framework/navigator";
 import { ImageLoader } from "../../../../../../util/image/image-loader";
 import { GestureDetectorDebouncer } from "../../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import { useCloseSheet } from "../../../../../../widgets/wheel/use-close-sheet";
+import { SheetTitleBar } from "./sheet-title-bar";
 
 /** One row of the plan settings sheet. */
 export interface OperatorEntry {
@@ -27,25 +28,7 @@ export function AiDietPlanOperatorView(props: { title: string; sections: Operato
         overflow: "hidden",
       }}
     >
-      <div
-        style={{ height: 58, position: "relative", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            position: "absolute",
-            left: 16,
-            border: "none",
-            background: "transparent",
-            fontSize: 15,
-            color: "#848A9B",
-          }}
-        >
-          取消
-        </button>
-        <span style={{ fontSize: 17, fontWeight: 600, color: "#05182C" }}>{props.title}</span>
-      </div>
+      <SheetTitleBar title={props.title} onCancel={close} />
       <div style={{ height: 8 }} />
       {props.sections.map((rows, section) => (
         <div
