@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { lazy, Suspense, useCallback, useState } from "react";
 import { ScreenScope } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
 import { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
 import { DetailEmptyView } from "../widgets/detail-empty-view";
-import { DetailMainView } from "../widgets/detail-main-view";
+import { loadDetailMain, loadedDetailMain } from "./detail-main-chunk";
 
 /** The first load still runs: a white page with a small spinner. */
 function DetailLoadingView() {
@@ -24,13 +24,27 @@ function DetailLoadingView() {
   );
 }
 
+const LazyDetailMain = lazy(() => loadDetailMain().then((view) => ({ default: view })));
+
+/** The plan: drawn at once when its code came in with the plan's reply, else after the loading view. */
+function DetailMain(props: { controller: AiDietPlanDetailController }) {
+  // Chosen once: swapping the lazy form for the loaded one later would mount the plan's view anew.
+  const [Main] = useState(() => loadedDetailMain() ?? LazyDetailMain);
+  return (
+    <Suspense fallback={<DetailLoadingView />}>
+      <Main controller={props.controller} />
+    </Suspense>
+  );
+}
+
 /** The diet and training plan detail page: loading, empty or the plan, drawn in logical pixels. */
 export const AiDietPlanDetailView = observer(function AiDietPlanDetailView() {
   const c = useController(AiDietPlanDetailController);
   // The back key never leaves the page, which is left through its own back buttons; the loading view has none, so
   // there the key does what they do (a host that never sends the page parameters would otherwise trap the user).
+  // The loading view also stands while the plan's code comes in after its reply.
   const veto = useCallback(() => {
-    if (c.firstLoading) c.backHomePage();
+    if (c.firstLoading || (c.plan.id && !loadedDetailMain())) c.backHomePage();
     return false;
   }, [c]);
   useBackVeto(veto);
@@ -41,7 +55,7 @@ export const AiDietPlanDetailView = observer(function AiDietPlanDetailView() {
       ) : !c.plan.id ? (
         <DetailEmptyView controller={c} />
       ) : (
-        <DetailMainView controller={c} />
+        <DetailMain controller={c} />
       )}
     </ScreenScope>
   );
