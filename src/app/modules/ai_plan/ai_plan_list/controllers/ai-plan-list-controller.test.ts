@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlanStore } from "../../../../../../sandbox/data/plan-store";
 import { type MethodCall, MethodChannel } from "../../../../../bridge/method-channel";
 import { LifecycleType } from "../../../../../channel/receive-type";
@@ -11,6 +11,7 @@ import type { RestClient } from "../../../../../net/rest-client";
 import { TrackExpoase } from "../../../../../track/track-expose";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
+import { loadPlanDayList } from "../widgets/plan-day-list-loader";
 import { AiPlanListController } from "./ai-plan-list-controller";
 import { findAdjustDay } from "./find-adjust-day";
 
@@ -31,6 +32,8 @@ let exposes: string[];
 let get: ReturnType<typeof vi.fn>;
 let dialogs: Array<[string, string, Parameters<typeof DialogUtils.showCommonDialog>[2]]>;
 
+// A plan is applied once the day list's code is in: load it on real time, before the fake clocks.
+beforeAll(() => loadPlanDayList());
 beforeEach(() => {
   vi.useFakeTimers();
   sent = [];

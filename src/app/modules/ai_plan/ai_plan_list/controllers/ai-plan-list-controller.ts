@@ -23,6 +23,7 @@ import { AiThinkingDisplayController } from "../../../../../widgets/ai_plan_stat
 import { isStandalone } from "../../../../standalone";
 import { showBackTip } from "../widgets/ai-plan-back-tip-widget";
 import { AiPlanListAnimationController } from "../widgets/ai-plan-list-animation-controller";
+import { loadPlanDayList } from "../widgets/plan-day-list-loader";
 import { DayAdjustments } from "./day-adjustments";
 import type { AdjustType } from "./find-adjust-day";
 import { PlanGeneration } from "./plan-generation";
@@ -150,6 +151,11 @@ export class AiPlanListController extends SetupMixin(Controller) {
     } else void this.awaitHeaderAndData();
   }
 
+  override onReady(): void {
+    super.onReady();
+    void loadPlanDayList();
+  }
+
   override onClose(): void {
     this.generation.dispose();
     this._channel?.setMethodCallHandler(null);
@@ -251,7 +257,8 @@ export class AiPlanListController extends SetupMixin(Controller) {
   async _refreshData(planId: string, isOpenPlan = false, scrollToSeq = -1): Promise<void> {
     if (planId === "") return;
     if (scrollToSeq !== -1) AiLoadingOnDemand.showLoading("加载中...");
-    const plan = await this.fetchPlan(planId);
+    // The day list's code comes with the plan, so the days draw in the same frame as the header.
+    const [plan] = await Promise.all([this.fetchPlan(planId), loadPlanDayList()]);
     if (this.signal.aborted) return;
     if (plan === null) {
       AiLoadingOnDemand.dismiss();

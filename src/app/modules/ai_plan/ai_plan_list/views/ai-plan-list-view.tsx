@@ -11,9 +11,9 @@ import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-stat
 import { TextRollerWidget } from "../../../../../widgets/ai_plan_status/text-roller-widget";
 import { AntiFastClickDetector } from "../../../../../widgets/tap_guard/anti-fast-click-detector";
 import { AiPlanListController } from "../controllers/ai-plan-list-controller";
-import { AiPlanListWidget } from "../widgets/ai-plan-list-widget";
 import { AiPlanTopBarWidget } from "../widgets/ai-plan-top-bar-widget";
 import { AiPlanTopDetailWidget } from "../widgets/ai-plan-top-detail-widget";
+import { planDayList } from "../widgets/plan-day-list-loader";
 import { PlanThinkingBlock } from "../widgets/plan-thinking-block";
 
 const Page = observer(function Page() {
@@ -35,6 +35,8 @@ const Page = observer(function Page() {
     };
   }, [c, s]);
   const plan = c.plan;
+  // Loaded before the plan's days are applied (see the controller): with days to show, it is there.
+  const DayList = planDayList();
   const ended = c.status === AIPlanStatus.planEnd;
   return (
     <div
@@ -105,7 +107,7 @@ const Page = observer(function Page() {
               overflow: "hidden",
             }}
           >
-            <AiPlanListWidget controller={c.listController} />
+            {DayList ? <DayList controller={c.listController} /> : null}
           </div>
         ) : null}
       </div>
