@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { toastStore } from "../../../../../common_ui/toast/toast-store";
 import { AiPlanDayMenu } from "../../../../../model/ai_config/ai-plan-day-menu";
@@ -7,6 +7,7 @@ import { TrackExpoase } from "../../../../../track/track-expose";
 import type { StreamRepositoryOptions } from "../../../../../util/sse/stream-repository";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
 import { AiPlanListController } from "./ai-plan-list-controller";
+import { loadPlanStream } from "./plan-generation";
 
 /** What the page handed to each stream it opened. */
 interface Opened {
@@ -43,6 +44,8 @@ let toasts: string[];
 let exposes: string[];
 let dialogs: Array<{ cancel: string; confirm: string; title?: string; out?: boolean; ok?: () => void }>;
 
+// A start loads the stream's code: have it in on real time, before the fake clocks.
+beforeAll(() => loadPlanStream());
 beforeEach(() => {
   vi.useFakeTimers();
   streams.length = 0;

@@ -5,9 +5,27 @@ import { toast } from "../../../../../common_ui/toast/toast-util";
 import type { PlanDayModel } from "../../../../../model/ai_plan/plan-day-model";
 import type { AiInfo } from "../../../../../model/ai_user/ai-info";
 import { TrackExpoase } from "../../../../../track/track-expose";
-import { StreamRepository } from "../../../../../util/sse/stream-repository";
+import type { StreamRepository } from "../../../../../util/sse/stream-repository";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
 import type { AiPlanListController } from "./ai-plan-list-controller";
+
+type StreamModule = typeof import("../../../../../util/sse/stream-repository");
+
+// The event stream's code is needed only while a plan is generated: a start asks for it, the stream opens 2.5 s later.
+let streamModule: StreamModule | undefined;
+let streamLoading: Promise<StreamModule> | undefined;
+
+/** Loads the generation stream's code once (a failed load is tried again on the next call). */
+export function loadPlanStream(): Promise<StreamModule> {
+  streamLoading ??= import("../../../../../util/sse/stream-repository").then(
+    (m) => (streamModule = m),
+    (error: unknown) => {
+      streamLoading = undefined;
+      throw error;
+    },
+  );
+  return streamLoading;
+}
 
 /** Plan length when the day menu gives none (or no integer). */
 const DEFAULT_DAYS = 28;
@@ -60,6 +78,7 @@ export class PlanGeneration {
       c.thinkingExpanded = true;
     });
     c.listController.showLoadMore();
+    loadPlanStream().catch((error: unknown) => hvxLog(`plan stream code not loaded: ${String(error)}`));
     c.bodyDataTexts = bodyDataTextsOf(c.aiInfo);
     hvxLog(`bodyData: ${JSON.stringify(c.bodyDataTexts)}`);
     this.stage(AIPlanStatus.connecting, 500, 0.05);
@@ -93,6 +112,22 @@ export class PlanGeneration {
   }
 
   private open(run: number): void {
+    if (streamModule) {
+      this.openStream(run, streamModule.StreamRepository);
+      return;
+    }
+    // The code that a start asked for is not in yet: the stream opens when it is, or the run ends as on a network error.
+    loadPlanStream().then(
+      (m) => {
+        if (run === this.run) this.openStream(run, m.StreamRepository);
+      },
+      () => {
+        if (run === this.run) this.onNetError();
+      },
+    );
+  }
+
+  private openStream(run: number, Stream: typeof StreamRepository): void {
     const c = this.c;
     const body = this.requestBody();
     hvxLog(`day: ${JSON.stringify(body)}`);
@@ -101,7 +136,7 @@ export class PlanGeneration {
       if (run === this.run) fn();
     };
     const netError = mine(() => this.onNetError());
-    c.streamRepository = new StreamRepository(
+    c.streamRepository = new Stream(
       mine(() => void this.onDone(run)),
       (message) => mine(() => this.onError(message))(),
       (day) => mine(() => this.onPlanDay(run, day))(),
