@@ -4,7 +4,7 @@ import { type MethodCall, MethodChannel } from "../../../../../bridge/method-cha
 import { AiModel } from "../../../../../channel/ai-model";
 import { LifecycleType } from "../../../../../channel/receive-type";
 import { SetupMixin } from "../../../../../channel/setup-mixin";
-import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
+import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Controller } from "../../../../../framework/controller";
 import { afterNextFrame } from "../../../../../framework/frame";
@@ -21,7 +21,6 @@ import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
 import { AiThinkingDisplayController } from "../../../../../widgets/ai_plan_status/ai-thinking-display-controller";
 import { isStandalone } from "../../../../standalone";
-import { showBackTip } from "../widgets/ai-plan-back-tip-widget";
 import { AiPlanListAnimationController } from "../widgets/ai-plan-list-animation-controller";
 import { loadPlanDayList } from "../widgets/plan-day-list-loader";
 import { DayAdjustments } from "./day-adjustments";
@@ -95,8 +94,13 @@ export class AiPlanListController extends SetupMixin(Controller) {
   /** The page view's first-open guide, run after a plan was started and today's card opened. */
   firstOpenGuide: (() => void) | undefined;
 
-  /** The page's buttons. */
-  readonly actions = new PlanListActions(this, showBackTip);
+  /** The page's buttons; the one-time back tip loads when a back asks for it. */
+  readonly actions = new PlanListActions(this, (onConfirm) => {
+    import("../widgets/ai-plan-back-tip-widget").then(
+      (m) => m.showBackTip(onConfirm),
+      (error: unknown) => hvxLogE(`back tip not loaded: ${String(error)}`),
+    );
+  });
   private readonly generation = new PlanGeneration(this);
   private readonly adjustments = new DayAdjustments(this);
 
