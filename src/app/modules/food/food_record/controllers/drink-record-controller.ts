@@ -7,7 +7,6 @@ import { TrackClickNew } from "../../../../../track/track-click-new";
 import type { CalendarDays } from "../api/calendar-days";
 import { DrinkRecordApi } from "../api/drink-record-api";
 import { logFailure } from "../api/log-failure";
-import { DrinkRuleSheet } from "../widgets/drink-rule-sheet";
 import { RecordCalendarController } from "./record-calendar-controller";
 
 /** The drink tab of the record page: its month, day strip and the selected day's drinks. */
@@ -89,10 +88,14 @@ export class DrinkRecordController extends RecordCalendarController {
   /** The edit sheet with the drink's amount and time; its confirm saves 300 ms later. */
   showDrinkRecordDialog(record: DailyWaterIntakeRecordModel): void {
     TrackClickNew.click("btn_go_to_record_water", "page_schedule_water_record", { data: {} });
-    DrinkRuleSheet.show(record.drinkIntake ?? 0, record.recordTime ?? "", this.selectedDate, (time, amount) => {
-      hvxLog(`time=${time}, amount=${amount}`);
-      TrackClickNew.click("btn_water_record_in_popup", "page_schedule_water_record_popup", { data: {} });
-      this.later(300, () => void this.updateDrinkRecord(record, amount, time));
+    // The sheet and its pickers load with its first use.
+    void import("../widgets/drink-rule-sheet").then(({ DrinkRuleSheet }) => {
+      if (this.isClosed) return;
+      DrinkRuleSheet.show(record.drinkIntake ?? 0, record.recordTime ?? "", this.selectedDate, (time, amount) => {
+        hvxLog(`time=${time}, amount=${amount}`);
+        TrackClickNew.click("btn_water_record_in_popup", "page_schedule_water_record_popup", { data: {} });
+        this.later(300, () => void this.updateDrinkRecord(record, amount, time));
+      });
     });
   }
 

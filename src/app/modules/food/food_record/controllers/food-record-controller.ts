@@ -10,7 +10,6 @@ import type { FoodRecordModel } from "../../../../../model/food/food-record-mode
 import { TrackClickNew } from "../../../../../track/track-click-new";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
-import { FoodEditSheet } from "../../widgets/food_edit/food-edit-sheet";
 import type { CalendarDays } from "../api/calendar-days";
 import { FoodRecordApi } from "../api/food-record-api";
 import { logFailure } from "../api/log-failure";
@@ -73,9 +72,13 @@ export class FoodRecordController extends RecordCalendarController {
   /** A tapped food: the edit sheet; its confirm saves the copy. */
   editFood(food: FoodIdentify): void {
     click("btn_modify_food_record");
-    void FoodEditSheet.show(food, (copy) => {
-      void this.updateFoodRecord(copy);
-      click("btn_modify_food_record_confirm");
+    // The sheet and its pickers load with its first use.
+    void import("../../widgets/food_edit/food-edit-sheet").then(({ FoodEditSheet }) => {
+      if (this.isClosed) return;
+      void FoodEditSheet.show(food, (copy) => {
+        void this.updateFoodRecord(copy);
+        click("btn_modify_food_record_confirm");
+      });
     });
   }
 

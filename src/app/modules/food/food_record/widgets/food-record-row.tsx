@@ -2,7 +2,6 @@ import { useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { FoodIdentify } from "../../../../../model/food/food-identify";
 import { ImageLoader } from "../../../../../util/image/image-loader";
-import { FoodImagePreview } from "../../widgets/food_edit/food-image-preview";
 import { foodTypeHolderImage } from "../../widgets/food_edit/food-type-holder-image";
 
 const TAGS: Record<number, readonly [string, string, string]> = {
@@ -40,7 +39,8 @@ export function FoodRecordRow(props: { food: FoodIdentify; mealCode: number; onT
             onError={() => setBroken(true)}
             onClick={(e) => {
               e.stopPropagation();
-              void FoodImagePreview.show(photo);
+              // The preview and its gestures load with its first use.
+              void import("../../widgets/food_edit/food-image-preview").then((m) => m.FoodImagePreview.show(photo));
             }}
             style={{ width: "100%", height: "100%", objectFit: "cover" }}
           />
