@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from "mobx";
 import { AIConfigMixin } from "../../../../../channel/ai-config-mixin";
 import { BaseController } from "../../../../../channel/base-controller";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
@@ -32,6 +33,13 @@ export class FoodRecordPageController extends AIConfigMixin(BaseController) {
   private pendingParams: Record<string, unknown> | null = null;
   /** The tab and day `_initData` last started, so that a second identical start (standalone's empty answer) is skipped. */
   private started: string | null = null;
+  /** Set once the page has painted: the pages' swiping and the tab off screen start then. */
+  painted = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { painted: observable });
+  }
 
   override onInit(): void {
     super.onInit();
@@ -44,6 +52,11 @@ export class FoodRecordPageController extends AIConfigMixin(BaseController) {
     this.pendingParams = null;
     if (pending) this.initParam(pending);
     if (isStandalone()) void this._initData();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    runInAction(() => (this.painted = true));
   }
 
   override initParam(params: Record<string, unknown>): void {

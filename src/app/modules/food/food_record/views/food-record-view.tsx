@@ -16,6 +16,11 @@ const TABS = ["饮食记录", "饮水记录"];
 export const FoodRecordView = observer(function FoodRecordView() {
   const c = useController(FoodRecordPageController);
   const tabs = c.tabController;
+  // The first frame shows the food tab alone (unless a switch came first); the swiping and the drink tab, off
+  // screen until then, start once it has painted, and stay.
+  const started = useRef(false);
+  if (c.painted || tabs.index !== 0) started.current = true;
+  const armed = started.current;
   const s = useScale();
   const barWidth = mediaQuery.data.width * 0.8;
   const tabWidth = barWidth / TABS.length;
@@ -127,13 +132,17 @@ export const FoodRecordView = observer(function FoodRecordView() {
           />
         </div>
       </div>
-      <div ref={viewport} className="food-record-pages" style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
+      <div
+        ref={armed ? viewport : undefined}
+        className="food-record-pages"
+        style={{ flex: 1, minHeight: 0, overflow: "hidden" }}
+      >
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           <div style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
             <FoodTabPage c={c.foodController} />
           </div>
           <div style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
-            <DrinkTabPage c={c.drinkController} />
+            {armed && <DrinkTabPage c={c.drinkController} />}
           </div>
         </div>
       </div>
