@@ -1,6 +1,5 @@
 import type { Browser, Page } from "playwright-core";
 import { phoneContext } from "../e2e/support/browser";
-import { TestHost } from "../e2e/support/test-host";
 import type { BenchRoute } from "./routes";
 
 /** What one page load measured, in ms from navigation start. */
@@ -84,36 +83,63 @@ function setupOption(stub: string): string {
   });
 }
 
-async function installHost(page: Page): Promise<TestHost> {
-  const host = new TestHost(page)
-    .on("platform_channel", "platform_method_get_device_info", () => ({
-      result: { osVersion: "14", model: "bench", buildId: "bench", appVersion: "1.0.0" },
-    }))
-    .on("base_channel", "get_page_param", () => ({ result: {} }));
-  await host.install();
-  return host;
+// The host side of the bridge for the benchmark, in the page: the answers a native host gives at start-up (device
+// information, an empty page parameter map, "not implemented" for anything else), each one task after the call, as a
+// host's reply arrives. The browser tests' host answers from the test runner instead, a round trip through the
+// DevTools protocol and a second process that a device does not make (50–80 ms at 4× CPU here).
+function installPageHost(): void {
+  const w = window as unknown as {
+    CorvelHost: { postMessage(text: string): void; onmessage: ((e: { data: string }) => void) | null };
+  };
+  const answers: Record<string, unknown> = {
+    "platform_channel/platform_method_get_device_info": {
+      osVersion: "14",
+      model: "bench",
+      buildId: "bench",
+      appVersion: "1.0.0",
+    },
+    "base_channel/get_page_param": {},
+  };
+  const host: (typeof w)["CorvelHost"] = {
+    onmessage: null,
+    postMessage(text: string) {
+      const message = JSON.parse(text) as { kind: string; id: number; channel: string; method: string };
+      if (message.kind !== "call") return;
+      const key = `${message.channel}/${message.method}`;
+      const reply =
+        key in answers
+          ? { kind: "reply", id: message.id, result: answers[key] }
+          : { kind: "reply", id: message.id, notImplemented: true };
+      setTimeout(() => host.onmessage?.({ data: JSON.stringify(reply) }), 0);
+    },
+  };
+  w.CorvelHost = host;
 }
 
-async function startRoute(page: Page, host: TestHost, route: BenchRoute, stub: string): Promise<void> {
+// Calls the entry as the host does. An entry without a list gets the option, then the headers, on the setup channel
+// right after it has been called (the page's replies to them are not awaited).
+async function startRoute(page: Page, route: BenchRoute, stub: string): Promise<void> {
   const list = [setupOption(stub), JSON.stringify({ Authorization: "bench-token" })];
   const fn = route.entry?.name ?? null;
   const withList = !route.entry || route.entry.takesList;
-  const started = page.evaluate(
-    ([fn, name, args]) => {
+  await page.evaluate(
+    ([fn, name, args, setup]) => {
       window.__benchCalled = performance.now();
       const corvel = window.corvel as unknown as Record<string, (a?: unknown, b?: unknown) => Promise<void>>;
-      return fn ? corvel[fn](args ?? undefined) : corvel.openRoute(name, args);
+      const started = fn ? corvel[fn](args ?? undefined) : corvel.openRoute(name, args);
+      if (setup) {
+        const host = (window as unknown as { CorvelHost: { onmessage: ((e: { data: string }) => void) | null } })
+          .CorvelHost;
+        const methods = ["setup_channel_method_setoption", "setup_channel_method_headers"];
+        methods.forEach((method, i) => {
+          const call = { kind: "call", id: 9_000_001 + i, channel: "setup_channel", method, args: setup[i] };
+          host.onmessage?.({ data: JSON.stringify(call) });
+        });
+      }
+      return started;
     },
-    [fn, route.name, withList ? list : null] as const,
+    [fn, route.name, withList ? list : null, withList ? null : [list[0], JSON.parse(list[1])]] as const,
   );
-  // Its failure is reported by the `await` below, not as an unhandled rejection while the setup calls run.
-  started.catch(() => undefined);
-  if (!withList) {
-    // As a host does for an entry without a list: option first, then headers, on the setup channel.
-    await host.call("setup_channel", "setup_channel_method_setoption", list[0]).catch(() => undefined);
-    await host.call("setup_channel", "setup_channel_method_headers", JSON.parse(list[1])).catch(() => undefined);
-  }
-  await started;
 }
 
 /** Loads `target` once in a fresh phone context at `rate`× CPU slowdown and measures its first page. */
@@ -124,9 +150,9 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.addInitScript(observePage);
-    const host = target.kind === "route" ? await installHost(page) : undefined;
+    if (target.kind === "route") await page.addInitScript(installPageHost);
     await page.goto(target.url, { waitUntil: "load" });
-    if (target.kind === "route" && host) await startRoute(page, host, target.route, target.stub);
+    if (target.kind === "route") await startRoute(page, target.route, target.stub);
     else
       await page.evaluate(() => {
         window.__benchCalled = performance.now();
