@@ -11,6 +11,7 @@ import type { RestClient } from "../../../../../net/rest-client";
 import { TrackExpoase } from "../../../../../track/track-expose";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
+import "../widgets/ai-plan-list-widget";
 import { loadPlanDayList } from "../widgets/plan-day-list-loader";
 import { AiPlanListController } from "./ai-plan-list-controller";
 import { findAdjustDay } from "./find-adjust-day";
@@ -32,7 +33,8 @@ let exposes: string[];
 let get: ReturnType<typeof vi.fn>;
 let dialogs: Array<[string, string, Parameters<typeof DialogUtils.showCommonDialog>[2]]>;
 
-// A plan is applied once the day list's code is in: load it on real time, before the fake clocks.
+// A plan is applied once the day list's code is in. Its module is imported with this file (the import phase has
+// no hook timeout, which a loaded machine can exceed), so the loader settles at once, before the fake clocks.
 beforeAll(() => loadPlanDayList());
 beforeEach(() => {
   vi.useFakeTimers();
