@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
-import { useBoxWidth } from "../wheel/use-box-height";
 import { boundaryLabels, findCurrentSegmentIndex, markerX } from "./bmi-geometry";
 import type { BmiSegment } from "./bmi-segment";
 
@@ -20,8 +19,6 @@ export interface BmiProgressBarProps {
 export function BmiProgressBar(props: BmiProgressBarProps) {
   const s = useScale();
   const { value, segments } = props;
-  const box = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(box);
   const previous = useRef(value);
 
   useEffect(() => {
@@ -32,18 +29,19 @@ export function BmiProgressBar(props: BmiProgressBarProps) {
 
   const n = segments.length;
   const current = segments[findCurrentSegmentIndex(value, segments)];
-  const cell = width / n;
+  // Places are shares of the bar's width, so that the first render needs no measurement.
+  const cell = 100 / n;
   const radius = s.whs(5);
   const labels = boundaryLabels(segments);
   return (
-    <div ref={box} className="bmi-progress-bar" data-value={value} style={{ width: "100%" }}>
+    <div className="bmi-progress-bar" data-value={value} style={{ width: "100%" }}>
       <div style={{ position: "relative", height: s.whs(15) }}>
         {labels.map((text, k) => (
           <span
             key={text}
             style={{
               position: "absolute",
-              left: (k + 1) * cell - s.whs(10),
+              left: `calc(${(k + 1) * cell}% - ${s.whs(10)}px)`,
               top: 0,
               color: "#999999",
               fontSize: s.whs(14),
@@ -74,7 +72,7 @@ export function BmiProgressBar(props: BmiProgressBarProps) {
           className="bmi-marker"
           style={{
             position: "absolute",
-            left: markerX(value, segments, width) - s.whs(2),
+            left: `calc(${markerX(value, segments, 100)}% - ${s.whs(2)}px)`,
             top: "50%",
             width: s.whs(6),
             height: s.whs(16),
