@@ -4,12 +4,18 @@ import { ScreenScope, useScale } from "../../../../common_ui/ui_widget/screen-sc
 import { useController } from "../../../../framework/use-controller";
 import { CommonButtonWidget } from "../../../../widgets/buttons/common-button-widget";
 import { WeightManageController } from "../controllers/weight-manage-controller";
-import { openBodyFatDialog } from "../widgets/body-fat-dialog";
 import { WeightAdvertCard } from "../widgets/weight-advert-card";
 import { WeightBmiCard } from "../widgets/weight-bmi-card";
 import { WeightChartWidget } from "../widgets/weight-chart-widget";
 import { WeightFigures } from "../widgets/weight-figures";
-import { openWeightSheet } from "../widgets/weight-sheet";
+
+// The ruler sheet and the body-fat dialog load with their first use: the page's first frame shows neither.
+function openWeightSheet(c: WeightManageController): void {
+  void import("../widgets/weight-sheet").then((m) => m.openWeightSheet(c));
+}
+function openBodyFatDialog(c: WeightManageController): void {
+  void import("../widgets/body-fat-dialog").then((m) => m.openBodyFatDialog(c));
+}
 
 const Page = observer(function WeightManagePage() {
   const c = useController(WeightManageController);
