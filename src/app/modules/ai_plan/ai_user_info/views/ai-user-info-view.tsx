@@ -7,7 +7,7 @@ import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with
 import { AiUserInfoController } from "../controllers/ai-user-info-controller";
 import { BasicInfoCard } from "../widgets/basic-info-card";
 import { OptionCard } from "../widgets/option-card";
-import { UserInfoSheets } from "../widgets/user-info-sheets";
+import { withUserInfoSheets } from "../widgets/with-user-info-sheets";
 
 /** The option cards after "运动目标", in page order, with the answer each one shows. */
 const OPTION_CARDS = [
@@ -34,7 +34,7 @@ export const AiUserInfoView = observer(function AiUserInfoView() {
         title="运动目标"
         labels={c.sportTargets.map((t) => t.name)}
         canClick={c.canClick}
-        onOpen={() => UserInfoSheets.sportTargets(c)}
+        onOpen={() => withUserInfoSheets((sheets) => sheets.sportTargets(c))}
       />
       {OPTION_CARDS.map(([title, list]) => (
         <OptionCard
@@ -42,7 +42,7 @@ export const AiUserInfoView = observer(function AiUserInfoView() {
           title={title}
           labels={c[list].map((i) => i.value ?? "")}
           canClick={c.canClick}
-          onOpen={() => UserInfoSheets.options(c, list)}
+          onOpen={() => withUserInfoSheets((sheets) => sheets.options(c, list))}
         />
       ))}
       <div style={{ height: s.whs(20) }} />

@@ -3,7 +3,7 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { doubleToString } from "../../../../../util/num-util";
 import type { AiUserInfoController } from "../controllers/ai-user-info-controller";
 import { DIMMED_WHITE, InfoRow, WARNING_RED } from "./info-row";
-import { UserInfoSheets } from "./user-info-sheets";
+import { withUserInfoSheets } from "./with-user-info-sheets";
 
 const PICK = "请选择";
 
@@ -28,17 +28,19 @@ export const BasicInfoCard = observer(function BasicInfoCard({ c }: { c: AiUserI
       <div style={{ color: "#FFFFFF", fontSize: s.whs(16), fontWeight: 600, padding: `${s.whs(12)}px 0 0` }}>
         基础信息
       </div>
-      {row("年龄", c.age !== 0, `${c.age}岁`, () => UserInfoSheets.birthday(c))}
-      {row("性别", c.sex === 1 || c.sex === 2, c.sex === 1 ? "男" : "女", () => UserInfoSheets.sex(c))}
-      {row("身高", c.height !== 0, `${c.height.toFixed(1)}cm`, () => UserInfoSheets.height(c))}
-      {row("体重", c.weight !== 0, `${c.weight.toFixed(1)}kg`, () => UserInfoSheets.weight(c))}
+      {row("年龄", c.age !== 0, `${c.age}岁`, () => withUserInfoSheets((sheets) => sheets.birthday(c)))}
+      {row("性别", c.sex === 1 || c.sex === 2, c.sex === 1 ? "男" : "女", () =>
+        withUserInfoSheets((sheets) => sheets.sex(c)),
+      )}
+      {row("身高", c.height !== 0, `${c.height.toFixed(1)}cm`, () => withUserInfoSheets((sheets) => sheets.height(c)))}
+      {row("体重", c.weight !== 0, `${c.weight.toFixed(1)}kg`, () => withUserInfoSheets((sheets) => sheets.weight(c)))}
       {fatLoss ? (
         <InfoRow
           className="info-row target-weight-row"
           label="目标体重"
           value={`${doubleToString(c.targetWeight)}kg`}
           color={c.targetWeightIsLimit ? WARNING_RED : DIMMED_WHITE}
-          onTap={() => UserInfoSheets.targetWeight(c)}
+          onTap={() => withUserInfoSheets((sheets) => sheets.targetWeight(c))}
         />
       ) : null}
       {fatLoss && c.targetWeightIsLimit ? (
