@@ -5,7 +5,11 @@ import { CommonButtonWidget } from "../../../../../widgets/buttons/common-button
 import { DarkStepPage } from "../../../../../widgets/page_frame/dark-step-page";
 import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with-txt";
 import { AiUserInfoNewController } from "../controllers/ai-user-info-new-controller";
-import { dialogShow } from "../widgets/user-info-new-sheets";
+
+// The editor sheets (wheels, rulers, option grids) load with the first one opened: the first frame shows none.
+function dialogShow(c: AiUserInfoNewController, index?: number): void {
+  void import("../widgets/user-info-new-sheets").then((m) => m.dialogShow(c, index));
+}
 
 const ACCENT = "#17D2E3";
 const GREY = "rgba(255, 255, 255, 0.4)";
