@@ -12,10 +12,8 @@ import { isJsonObject, type JsonObject } from "../../../../../model/json/json-re
 import { Net } from "../../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
 import { formatDateTime, isToday, parseDateString } from "../../../../../util/time-util";
-import { TimePickerWidget } from "../../../../../widgets/date_picker/time-picker-widget";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { AppTheme } from "../../../../theme";
-import { FoodEditSheet } from "../../widgets/food_edit/food-edit-sheet";
 import { foodSaveProblem } from "./food-confirm-checks";
 
 /** The page id of the confirmation page's tracking. */
@@ -106,17 +104,21 @@ export class FoodConfirmController extends BaseController {
 
   /** The date sheet "选择日期": year, month and day up to now; an outside tap keeps it. */
   selectTime(): void {
-    void Nav.bottomSheet(
-      () =>
-        createElement(TimePickerWidget, {
-          initialDate: this.recordDate,
-          title: "选择日期",
-          confirmColor: AppTheme.primary,
-          viewTypes: ["year", "month", "day"],
-          onConfirm: (date: Date) => this.setRecordDate(date),
-        }),
-      { isDismissible: false, name: "/food-confirm-date" },
-    );
+    // The date wheels load with their first use.
+    void import("../../../../../widgets/date_picker/time-picker-widget").then(({ TimePickerWidget }) => {
+      if (this.isClosed) return;
+      void Nav.bottomSheet(
+        () =>
+          createElement(TimePickerWidget, {
+            initialDate: this.recordDate,
+            title: "选择日期",
+            confirmColor: AppTheme.primary,
+            viewTypes: ["year", "month", "day"],
+            onConfirm: (date: Date) => this.setRecordDate(date),
+          }),
+        { isDismissible: false, name: "/food-confirm-date" },
+      );
+    });
   }
 
   /** "添加食物": the assistant's identify dialog in append mode; its items go at the end of the list. */
@@ -141,9 +143,13 @@ export class FoodConfirmController extends BaseController {
     TrackClickNew.click("btn_modify_food", FOOD_CONFIRM_PAGE_ID);
     const food = this.foodList[index];
     if (!food) return;
-    void FoodEditSheet.show(food, (edited) => {
-      this.replaceItem(food, edited);
-      toast("修改成功");
+    // The sheet and its pickers load with its first use.
+    void import("../../widgets/food_edit/food-edit-sheet").then(({ FoodEditSheet }) => {
+      if (this.isClosed) return;
+      void FoodEditSheet.show(food, (edited) => {
+        this.replaceItem(food, edited);
+        toast("修改成功");
+      });
     });
   }
 
