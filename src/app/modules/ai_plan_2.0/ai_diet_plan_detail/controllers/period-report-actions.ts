@@ -11,9 +11,10 @@ import { NullableStringNumberExtension } from "../../../../../util/nullable-stri
 import type { CardCapture } from "../../../../../util/share/card-capture";
 import { StringtExtension } from "../../../../../util/stringt-extension";
 import { AppRoutes } from "../../../../routes/app-routes";
-import { WEIGHT_RULER_MIN } from "../widgets/report/period-report-texts";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
+/** The weight ruler's first value, kilograms. */
+export const WEIGHT_RULER_MIN = 1;
 /** How long the report gets to redraw (the weights masked) before it is captured. */
 export const REPORT_CAPTURE_DELAY_MS = 200;
 /** The report image's pixels per logical pixel. */

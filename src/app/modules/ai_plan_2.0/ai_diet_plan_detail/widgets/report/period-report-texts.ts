@@ -4,9 +4,6 @@ import { NullableStringNumberExtension } from "../../../../../../util/nullable-s
 import { BMI_SEGMENTS } from "../../../../../../widgets/bmi/bmi-segments";
 import { decimalText } from "../../../../../../widgets/ruler/ruler-scale";
 
-/** The weight ruler's first value, kilograms. */
-export const WEIGHT_RULER_MIN = 1;
-
 const toDouble = NullableStringNumberExtension.toDouble;
 
 /** The emoji, title and description at the top of a week's report. */

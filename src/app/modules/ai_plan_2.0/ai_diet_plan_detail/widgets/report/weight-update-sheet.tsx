@@ -4,7 +4,7 @@ import { tr } from "../../../../../../generated/tr";
 import { RuleWidget } from "../../../../../../widgets/ruler/rule-widget";
 import { RulerRange } from "../../../../../../widgets/ruler/ruler-range";
 import { useCloseSheet } from "../../../../../../widgets/wheel/use-close-sheet";
-import { WEIGHT_RULER_MIN } from "./period-report-texts";
+import { WEIGHT_RULER_MIN } from "../../controllers/period-report-actions";
 
 const RANGES = [new RulerRange(0.1, WEIGHT_RULER_MIN, 500)];
 
