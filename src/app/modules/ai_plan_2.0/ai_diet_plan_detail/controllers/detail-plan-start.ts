@@ -7,7 +7,6 @@ import { Net } from "../../../../../net/net";
 import type { RawReply } from "../../../../../net/raw-reply";
 import { request } from "../../../../../net/request";
 import { TrackClickNew } from "../../../../../track/track-click-new";
-import { isCurrentTimeAfter2200 } from "../../../../../util/time-util";
 import type { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
 
 /** The status with which the server refuses a plan action while still answering 200. */
@@ -36,15 +35,18 @@ export class DetailPlanStart {
 
   /** Starts today, or after 22:00 asks whether to start today or tomorrow (a tap outside starts nothing). */
   requestOpenThePlan(): void {
-    if (!isCurrentTimeAfter2200()) {
-      this._openThePlanConfirm(1);
-      return;
-    }
-    DialogUtils.showCommonDialog("立即开始", "从明天开始", {
-      title: "温馨提示",
-      content: "今天比较晚了，为保证你的计划完成度，Zeni建议明天再开启计划哦～",
-      funcCancel: () => this._openThePlanConfirm(1),
-      funcConfirm: () => this._openThePlanConfirm(2),
+    // The clock helpers come with the date library, which the page's first frame does not need.
+    void import("../../../../../util/time-util").then(({ isCurrentTimeAfter2200 }) => {
+      if (!isCurrentTimeAfter2200()) {
+        this._openThePlanConfirm(1);
+        return;
+      }
+      DialogUtils.showCommonDialog("立即开始", "从明天开始", {
+        title: "温馨提示",
+        content: "今天比较晚了，为保证你的计划完成度，Zeni建议明天再开启计划哦～",
+        funcCancel: () => this._openThePlanConfirm(1),
+        funcConfirm: () => this._openThePlanConfirm(2),
+      });
     });
   }
 
