@@ -1,22 +1,13 @@
 import { format } from "date-fns";
+import { formatDateFields } from "./date-fields";
 import { parseLenient } from "./date-pattern";
 import { FormatError } from "./format-error";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function pad2(v: number): string {
-  return v < 10 ? `0${v}` : `${v}`;
-}
-
 /** Drops one leading "0" ("05" → "5", "10" → "10"). */
 function dropLeadingZero(text: string): string {
   return text.startsWith("0") ? text.slice(1) : text;
-}
-
-/** Replaces one field of a hand-written format: the long mark padded, else the short mark unpadded. */
-function replaceField(text: string, short: string, long: string, value: string, padded: string): string {
-  if (!text.includes(short)) return text;
-  return text.includes(long) ? text.replaceAll(long, padded) : text.replaceAll(short, value);
 }
 
 /** Date texts for pages and for query values; local time throughout. */
@@ -41,24 +32,7 @@ export class DateUtil {
    * mark unpadded): "yy/M/d" of 5 May 2024 → "24/5/5".
    */
   static formatDateV(date: Date, pattern: string): string {
-    let text = pattern;
-    if (text.includes("yy")) {
-      const year = date.getFullYear();
-      text = text.includes("yyyy")
-        ? text.replaceAll("yyyy", `${year}`)
-        : text.replaceAll("yy", pad2(Math.abs(year) % 100));
-    }
-    const fields: [string, string, number][] = [
-      ["M", "MM", date.getMonth() + 1],
-      ["d", "dd", date.getDate()],
-      ["H", "HH", date.getHours()],
-      ["m", "mm", date.getMinutes()],
-      ["s", "ss", date.getSeconds()],
-    ];
-    for (const [short, long, v] of fields) text = replaceField(text, short, long, `${v}`, pad2(v));
-    const ms = date.getMilliseconds();
-    // Three marks mean three digits: 5 ms is "005", not "05", which would read as 50.
-    return replaceField(text, "S", "SSS", `${ms}`, `${ms}`.padStart(3, "0"));
+    return formatDateFields(date, pattern);
   }
 
   /** Today as year-month-day without padding ("2024-5-7"), unlike the padded forms elsewhere. */

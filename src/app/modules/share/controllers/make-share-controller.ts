@@ -7,7 +7,7 @@ import { Controller } from "../../../../framework/controller";
 import { CourseDetailModel } from "../../../../model/share_report/course-detail-model";
 import { Net } from "../../../../net/net";
 import type { RestClient } from "../../../../net/rest-client";
-import { DateUtil } from "../../../../util/date-util";
+import { formatDateFields } from "../../../../util/date-fields";
 import { parseIsoDate } from "../../../../util/iso-date";
 import { formatKcal } from "../../../../util/num-util";
 import { Share } from "../../../../util/share/share";
@@ -77,7 +77,7 @@ export class MakeShareController extends ShareSheetMixin(Controller) {
     const live = this.courseDetailModel.liveTime;
     if (live === null) return "";
     const date = parseIsoDate(live);
-    return date ? DateUtil.dateFromTimestamp(date.getTime()) : null;
+    return date ? formatDateFields(date, "MM月dd日 HH:mm") : null;
   }
 
   override onShareClick(type: number): void {

@@ -1,6 +1,6 @@
 import type { CourseDetailModel } from "../../../../model/share_report/course-detail-model";
 import type { ViewPoList } from "../../../../model/share_report/view-po-list";
-import { DateUtil } from "../../../../util/date-util";
+import { formatDateFields } from "../../../../util/date-fields";
 import { parseIsoDate } from "../../../../util/iso-date";
 
 /** The course card's texts, derived from the course status. */
@@ -21,7 +21,7 @@ export function liveTimeRange(liveTime: string | null, minutes: number | null): 
   const start = parseIsoDate(liveTime);
   if (!start) return "";
   const end = new Date(start.getTime() + minutes * 60_000);
-  return `${DateUtil.formatDateV(start, "MM-dd HH:mm")} - ${pad2(end.getHours())}:${pad2(end.getMinutes())}`;
+  return `${formatDateFields(start, "MM-dd HH:mm")} - ${pad2(end.getHours())}:${pad2(end.getMinutes())}`;
 }
 
 /** The card's texts by course status: 30 booked live, 35 and 40 live now, anything else recorded. */
