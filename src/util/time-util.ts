@@ -1,36 +1,17 @@
 import { addDays, format } from "date-fns";
+import { pad2 } from "./clock-text";
 import { parseStrict } from "./date-pattern";
 import { FormatError } from "./format-error";
 import { parseIsoDate } from "./iso-date";
 
-const DAY_MS = 86_400_000;
+/** The clock texts of durations, kept in their own module. */
+export { dealTime, formattedTime } from "./clock-text";
+
 const WEEKDAYS = ["星期日", "星期一", "星期二", "星期三", "星期四", "星期五", "星期六"];
-
-function pad2(v: number): string {
-  return `${v}`.padStart(2, "0");
-}
-
-/** "mm:ss", or "hh:mm:ss" from one hour on; every field at least two digits. */
-function clock(ms: number): string {
-  const h = Math.floor(ms / 3_600_000);
-  const m = Math.floor(ms / 60_000) % 60;
-  const s = Math.floor(ms / 1_000) % 60;
-  return h === 0 ? `${pad2(m)}:${pad2(s)}` : `${pad2(h)}:${pad2(m)}:${pad2(s)}`;
-}
 
 /** Whole seconds, never negative: a countdown that overshoots shows zero rather than a wrapped-around value. */
 function wholeSeconds(s: number): number {
   return Math.max(0, Math.trunc(s));
-}
-
-/** A time of day from milliseconds: "mm:ss" or "hh:mm:ss"; "00:00" outside 0 < ms < 24 hours. */
-export function formattedTime(ms: number): string {
-  return ms <= 0 || ms >= DAY_MS ? "00:00" : clock(ms);
-}
-
-/** A duration from milliseconds like `formattedTime`, but hours may pass 23 (90,000,000 → "25:00:00"). */
-export function dealTime(ms: number): string {
-  return ms < 1 ? "00:00" : clock(ms);
 }
 
 /** Seconds as "mm:ss" with uncapped minutes (3600 → "60:00"). */

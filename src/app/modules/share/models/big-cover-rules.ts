@@ -1,9 +1,9 @@
 import type { SportTrainModel } from "../../../../model/report/sport-train-model";
 import { TrainingBasicInfo } from "../../../../model/report/training-basic-info";
 import { TrainingDetailGridModel } from "../../../../model/report/training-detail-grid-model";
+import { formattedTime } from "../../../../util/clock-text";
 import { doubleToString, formatDistance, formatKcal } from "../../../../util/num-util";
 import { parseDecimal } from "../../../../util/parse-decimal";
-import { formattedTime } from "../../../../util/time-util";
 import { numberOf } from "./cover-sheet-rules";
 
 /** Share of the course's energy reached, at most 1; 1 for anything but a course. A kcal that is no number is missing. */

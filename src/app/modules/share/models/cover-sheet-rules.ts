@@ -3,9 +3,9 @@ import { TrainingDetailGridModel } from "../../../../model/report/training-detai
 import type { TrainingSumModel } from "../../../../model/report/training-sum-model";
 import type { TrainingAreaModel } from "../../../../model/share_report/training-area-model";
 import type { TrainingFoodModel } from "../../../../model/share_report/training-food-model";
+import { dealTime, formattedTime } from "../../../../util/clock-text";
 import { formatDecimal, formatDistance, formatKcal } from "../../../../util/num-util";
 import { parseDecimal } from "../../../../util/parse-decimal";
-import { dealTime, formattedTime } from "../../../../util/time-util";
 
 /** A number read from a text; a missing text, or one that is no number, counts as 0. */
 export function numberOf(text: string | null | undefined): number {

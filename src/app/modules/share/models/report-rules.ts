@@ -1,7 +1,7 @@
 import type { DeviceInfo } from "../../../../model/report/device-info";
 import type { SportTrainModel } from "../../../../model/report/sport-train-model";
 import { TrainingBasicInfo } from "../../../../model/report/training-basic-info";
-import { DateUtil } from "../../../../util/date-util";
+import { formatDateFields } from "../../../../util/date-fields";
 import { parseIsoDate } from "../../../../util/iso-date";
 import { REPORT_TAB_TITLES, type ReportShareTabModel, ReportshareViewType } from "./report-share-tab-model";
 
@@ -40,7 +40,11 @@ export function monthWindow(settlementTime: string | null, now: Date = new Date(
   if (!base) return null;
   const begin = new Date(base.getFullYear(), base.getMonth(), 1);
   const end = new Date(base.getFullYear(), base.getMonth() + 1, 0);
-  return { beginDate: DateUtil.formatDate(begin), endDate: DateUtil.formatDate(end), month: `${base.getMonth() + 1}` };
+  return {
+    beginDate: formatDateFields(begin, "yyyy-MM-dd"),
+    endDate: formatDateFields(end, "yyyy-MM-dd"),
+    month: `${base.getMonth() + 1}`,
+  };
 }
 
 /** The background picture: an explicit url, the course or live cover, the default template, or the device picture. */
