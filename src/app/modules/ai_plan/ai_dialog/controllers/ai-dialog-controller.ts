@@ -11,14 +11,12 @@ import { CancelledError } from "../../../../../net/cancelled-error";
 import { Net } from "../../../../../net/net";
 import { TrackClick } from "../../../../../track/track-click";
 import { TrackExpoase } from "../../../../../track/track-expose";
-import { AiLoading } from "../../../../../widgets/ai_loading/ai-loading";
+import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
+import { AI_DIALOG_CHANNEL } from "./ai-dialog-channel";
 import "./ai-dialog-args";
 import { applyDialogInit } from "./dialog-init";
-
-/** The dialog's host channel. */
-export const AI_DIALOG_CHANNEL = "ai_dialog_channel";
 
 const PAGE_ID = "page_ai_plan_today_adjust_alert";
 
@@ -72,6 +70,8 @@ export class AiDialogController extends Controller {
 
   override onReady(): void {
     TrackExpoase.sendExpose(PAGE_ID, Date.now() / 1000, {});
+    // The loading cards' code comes after the first frame, so that a tap on "调整计划" shows its card at once.
+    AiLoadingOnDemand.prefetch();
   }
 
   override onClose(): void {
@@ -104,15 +104,15 @@ export class AiDialogController extends Controller {
 
   /** Reads the overview and, when today may change, goes on with the regeneration. */
   async requestAIPlan(): Promise<void> {
-    AiLoading.showLoading("加载中...");
+    AiLoadingOnDemand.showLoading("加载中...");
     let result: ApiResult<PlanOverviewModel | null>;
     try {
       result = await Net.getRestClient({ signal: this.signal }).getPlanOverview();
     } catch (e) {
-      if (!CancelledError.is(e)) AiLoading.dismiss();
+      if (!CancelledError.is(e)) AiLoadingOnDemand.dismiss();
       return;
     }
-    AiLoading.dismiss();
+    AiLoadingOnDemand.dismiss();
     if (result.code !== 200) {
       toast(result.message ?? "");
       this.toCloseDialog();
@@ -139,7 +139,7 @@ export class AiDialogController extends Controller {
     runInAction(() => {
       this.dialogVisible = false;
     });
-    AiLoading.showLoading("今日任务调整中...");
+    AiLoadingOnDemand.showLoading("今日任务调整中...");
     try {
       const reply = await Net.getRestClient({ isAI: true, signal: this.signal }).adjustAIPlanToday({
         planId: this.planId,
@@ -150,7 +150,7 @@ export class AiDialogController extends Controller {
       await this.requestToSubmitChangeTask(reply.data);
     } catch (e) {
       if (CancelledError.is(e)) return;
-      AiLoading.dismiss();
+      AiLoadingOnDemand.dismiss();
       // The dialog is shown again so that the user can retry or close it: hidden, it would leave a page that
       // refuses back and shows nothing.
       runInAction(() => {
@@ -163,9 +163,9 @@ export class AiDialogController extends Controller {
   async requestToSubmitChangeTask(day: PlanDayModel): Promise<void> {
     const map = { ...day.toJson(), planId: this.planId };
     await Net.getRestClient({ signal: this.signal }).submitAdjustAIPlanToday(day, this.planId);
-    AiLoading.dismiss();
+    AiLoadingOnDemand.dismiss();
     const data = JSON.stringify(map);
-    AiLoading.showComplete("调整完毕", {
+    AiLoadingOnDemand.showComplete("调整完毕", {
       onDismiss: () => {
         if (isStandalone()) Nav.back(data);
         else this._channel?.send(ChannelNames.AI_DIALOG_CALLBACK_METHOD, { operator: "adjustTodaySuccess", data });

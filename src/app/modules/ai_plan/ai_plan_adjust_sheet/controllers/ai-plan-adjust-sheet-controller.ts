@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { ChannelNames } from "../../../../../bridge/channel-names";
 import { type MethodCall, MethodChannel } from "../../../../../bridge/method-channel";
 import { SetupChannelController } from "../../../../../channel/setup-channel-controller";
-import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Controller } from "../../../../../framework/controller";
@@ -15,7 +14,7 @@ import { TrackExpoase } from "../../../../../track/track-expose";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
-import { AI_DIALOG_CHANNEL } from "../../ai_dialog/controllers/ai-dialog-controller";
+import { AI_DIALOG_CHANNEL } from "../../ai_dialog/controllers/ai-dialog-channel";
 import { applyDialogInit } from "../../ai_dialog/controllers/dialog-init";
 import type { AiLeaveResult } from "../../ai_leave/controllers/ai-leave-args";
 import "./ai-plan-adjust-sheet-args";
@@ -134,6 +133,9 @@ export class AiPlanAdjustSheetController extends Controller {
       return;
     }
     if (step.kind === "confirmTrain") {
+      // The confirm dialog's code is needed only here, on a rest day: it loads with the tap.
+      const { DialogUtils } = await import("../../../../../common_ui/dialog/dialog-util");
+      if (this.isClosed) return;
       DialogUtils.showCommonDialog("暂不调整", "确定调整", {
         title: "调整今日为训练日",
         content: "调整后，休息日将与最近的训练日调换顺序",
