@@ -1,5 +1,5 @@
+import closeIcon from "../../assets/images/aiplan/icon_close.png";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
-import { imageAssetUrl } from "../../util/image/image-asset";
 import { ZeniLogoWithTxt } from "../zeni_logo/zeni-logo-with-txt";
 
 /** Props of {@link TodayAdjustDialog}. */
@@ -83,7 +83,7 @@ export function TodayAdjustDialog(props: TodayAdjustDialogProps) {
               height: s.whs(24),
               padding: 0,
               border: "none",
-              background: `url(${imageAssetUrl("assets/images/aiplan/icon_close.png")}) center / contain no-repeat`,
+              background: `url(${closeIcon}) center / contain no-repeat`,
             }}
           />
           {props.optionTexts.map((text, index) => {
