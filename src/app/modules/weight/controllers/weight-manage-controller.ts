@@ -16,13 +16,10 @@ import { parseDecimal } from "../../../../util/parse-decimal";
 import { findCurrentSegmentIndex } from "../../../../widgets/bmi/bmi-geometry";
 import type { BmiSegment } from "../../../../widgets/bmi/bmi-segment";
 import { BMI_SEGMENTS } from "../../../../widgets/bmi/bmi-segments";
+import { WEIGHT_MAX, WEIGHT_MIN } from "./weight-limits";
 
 /** The page id of the weight management page's tracking. */
 export const WEIGHT_MANAGE_PAGE = "page_weight_management";
-
-/** The weight ruler's range. */
-export const WEIGHT_MIN = 1;
-export const WEIGHT_MAX = 500;
 
 /**
  * The weight management page: profile, latest health figures, the BMI band, the trend chart and the scale advert;

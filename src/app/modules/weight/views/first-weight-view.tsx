@@ -12,7 +12,7 @@ import { RulerPicker } from "../../../../widgets/ruler/ruler-picker";
 import { RulerPickerController } from "../../../../widgets/ruler/ruler-picker-controller";
 import { TransparentBackButton } from "../../ble/widgets/transparent-back-button";
 import { FirstWeightController } from "../controllers/first-weight-controller";
-import { WEIGHT_RANGES } from "../widgets/weight-sheet";
+import { WEIGHT_RANGES } from "../widgets/weight-ruler-range";
 
 const Page = observer(function FirstWeightPage() {
   const c = useController(FirstWeightController);

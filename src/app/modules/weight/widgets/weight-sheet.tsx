@@ -1,12 +1,9 @@
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../framework/navigator";
 import { RuleWidget } from "../../../../widgets/ruler/rule-widget";
-import { RulerRange } from "../../../../widgets/ruler/ruler-range";
 import { useCloseSheet } from "../../../../widgets/wheel/use-close-sheet";
-import { WEIGHT_MAX, WEIGHT_MIN, type WeightManageController } from "../controllers/weight-manage-controller";
-
-/** The weight ruler: 1 to 500 kg in steps of 0.1. */
-export const WEIGHT_RANGES = [new RulerRange(0.1, WEIGHT_MIN, WEIGHT_MAX)];
+import type { WeightManageController } from "../controllers/weight-manage-controller";
+import { WEIGHT_RANGES } from "./weight-ruler-range";
 
 function WeightSheet({ c }: { c: WeightManageController }) {
   const s = useScale();
