@@ -177,7 +177,8 @@ describe("AiPlanAdjustFilterResultController replacement", () => {
     await c.adjustTask(0);
     expect(finish.mock.calls[0]?.[0]).toEqual(finished);
     expect(toasts).toEqual(shownToasts);
-    expect(AiLoading.dismiss).toHaveBeenCalled();
+    // The loading card's code loads on first use; its calls run once it is there.
+    await vi.waitFor(() => expect(AiLoading.dismiss).toHaveBeenCalled());
   });
 
   it("sends a motion's edited target, and leaves out a missing task id", async () => {

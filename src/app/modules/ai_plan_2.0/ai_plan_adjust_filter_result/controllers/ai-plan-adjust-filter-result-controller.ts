@@ -9,7 +9,7 @@ import type { CourseFilterCondition } from "../../../../../model/course/course-f
 import { CancelledError } from "../../../../../net/cancelled-error";
 import { Net } from "../../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
-import { AiLoading } from "../../../../../widgets/ai_loading/ai-loading";
+import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { RefreshController } from "../../../../../widgets/refresh/refresh-controller";
 import { isStandalone } from "../../../../standalone";
 import { IdentifyTypeEnum } from "../../../voice/models/identify-type-enum";
@@ -187,14 +187,14 @@ export class AiPlanAdjustFilterResultController extends BaseController {
         trainingTargetValue: motion.trainingTargetValue,
       });
     }
-    AiLoading.showLoading("调整中...");
+    AiLoadingOnDemand.showLoading("调整中...");
     try {
       const reply = await Net.getRestClient({ signal: this.signal }).adjustTask(body);
-      AiLoading.dismiss();
+      AiLoadingOnDemand.dismiss();
       if (reply.data === true) this.finishPage({ operator: "adjustTaskSuccess" });
       else if (reply.data === false) toast("调整失败");
     } catch (e) {
-      AiLoading.dismiss();
+      AiLoadingOnDemand.dismiss();
       if (!CancelledError.is(e)) hvxLogE(`task replacement: ${String(e)}`);
     }
   }

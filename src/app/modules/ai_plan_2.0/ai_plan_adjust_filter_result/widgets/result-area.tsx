@@ -2,13 +2,18 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../../framework/use-controller";
+import type { IdentifyMotionRecord } from "../../../../../model/assistant/identify-motion-record";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { SmartRefresher } from "../../../../../widgets/refresh/smart-refresher";
 import { RingSpinner } from "../../ai_plan_adjust_common/widgets/ring-spinner";
 import { AiPlanAdjustFilterResultController } from "../controllers/ai-plan-adjust-filter-result-controller";
 import { CandidateRow } from "./candidate-row";
 import { courseDesc, motionTargetText } from "./candidate-texts";
-import { dialogShow } from "./motion-target-editor";
+
+/** Opens a candidate's target editor; its ruler and wheels load with the first tap on a target. */
+function editTarget(motion: IdentifyMotionRecord, onValue: (value: number) => void): void {
+  void import("./motion-target-editor").then((m) => m.dialogShow(motion, onValue));
+}
 
 /** The results: a spinner, "暂无内容", the refreshable search list, or the assistant's plain list. */
 export const ResultArea = observer(function ResultArea() {
@@ -52,7 +57,7 @@ export const ResultArea = observer(function ResultArea() {
           desc={motion.part ?? ""}
           target={{
             text: motionTargetText(motion),
-            onTap: () => dialogShow(motion, (value) => c.setMotionTarget(i, value)),
+            onTap: () => editTarget(motion, (value) => c.setMotionTarget(i, value)),
           }}
           onPick={() => void c.adjustTask(i)}
         />
