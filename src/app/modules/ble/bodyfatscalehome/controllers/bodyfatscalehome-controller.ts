@@ -19,7 +19,6 @@ import type { ScaleUserListModel } from "../../../../../model/scale/scale-user-l
 import { StandardInfoList } from "../../../../../model/scale/standard-info-list";
 import { Net } from "../../../../../net/net";
 import { SpUtil } from "../../../../../util/preferences/sp-util";
-import { showBodyfatscaleSwitchUserBottomSheet } from "../../bodyfatscaleswtichuser/views/bodyfatscaleswtichuser-sheet";
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -249,7 +248,10 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
 
   /** Opens the member switch sheet on the current member. */
   switchMember(): void {
-    void showBodyfatscaleSwitchUserBottomSheet(this.scaleUserId, (member) => this.updateUserId(member?.id ?? ""));
+    // The sheet's code loads on its first opening: the home's first frame does not need it.
+    void import("../../bodyfatscaleswtichuser/views/bodyfatscaleswtichuser-sheet").then((m) =>
+      m.showBodyfatscaleSwitchUserBottomSheet(this.scaleUserId, (member) => this.updateUserId(member?.id ?? "")),
+    );
   }
 
   openBodyfatscaleReportNativePage(): void {
