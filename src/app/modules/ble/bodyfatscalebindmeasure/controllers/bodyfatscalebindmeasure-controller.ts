@@ -18,13 +18,15 @@ import type { ScaleUserListModel } from "../../../../../model/scale/scale-user-l
 import { Net } from "../../../../../net/net";
 import { SpUtil } from "../../../../../util/preferences/sp-util";
 import { ValueNotifier } from "../../../../../widgets/progress/value-notifier";
-import { MeasureDialogs } from "../views/measure-dialogs";
 import { MeasureType } from "./measure-type";
 import { readMeasurement } from "./measurement-json";
 
 const START_TITLES = ["", "体重测量中…", "体脂测量"];
 const START_HINT = "踩亮激活体脂秤随即开始称量";
 const CONNECT_LIMIT_MS = 15_000;
+
+/** The measurement's dialogs: they show only later in the flow, so their code loads after the first frame. */
+const dialogs = () => import("../views/measure-dialogs").then((m) => m.MeasureDialogs);
 
 /** A step that failed with the measurement kept: what to tell the user, and the retry of that step (if any). */
 export interface MeasureFailure {
@@ -107,6 +109,12 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
       void this.loadMembers();
       this._connectBLE();
     }
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // In memory before any tap or back key can ask for a dialog.
+    void dialogs();
   }
 
   /** The host's headers are in place: the flow starts (once). */
@@ -291,7 +299,9 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
       await this.upload(json);
       return;
     }
-    void MeasureDialogs.weight(diff.nickName ?? "", this.scaleUserId, (member) => {
+    const d = await dialogs();
+    if (this.isClosed) return;
+    void d.weight(diff.nickName ?? "", this.scaleUserId, (member) => {
       void this.step(() => this.answerWeightDialog(member, json));
     });
   }
@@ -370,17 +380,21 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
     }
     this._isGiveupDialogShowing = true;
     // The flag follows the dialog's route: the navigator may close the dialog itself (the back key).
-    void MeasureDialogs.giveup((giveUp) => {
-      this._isGiveupDialogShowing = false;
-      if (giveUp) this.finish();
-    }).then(() => {
-      this._isGiveupDialogShowing = false;
-    });
+    void dialogs()
+      .then((d) =>
+        d.giveup((giveUp) => {
+          this._isGiveupDialogShowing = false;
+          if (giveUp) this.finish();
+        }),
+      )
+      .then(() => {
+        this._isGiveupDialogShowing = false;
+      });
   }
 
   /** The failure line's tap: the connection-failed dialog. */
   showConnectFailedDialog(): void {
-    MeasureDialogs.connectFailed();
+    void dialogs().then((d) => d.connectFailed());
   }
 
   /** The retry of the failed step, when it has one. */

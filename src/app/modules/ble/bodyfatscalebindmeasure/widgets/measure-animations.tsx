@@ -5,6 +5,7 @@ import weighingUrl from "../../../../../assets/animations/weightmeasure/data.jso
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { LottieView } from "../../../../../widgets/lottie/lottie-view";
 import { SimpleCircularProgressBar } from "../../../../../widgets/progress/simple-circular-progress-bar";
+import { useAfterFirstFrame } from "../../widgets/use-after-first-frame";
 import type { BodyfatscalebindmeasureController } from "../controllers/bodyfatscalebindmeasure-controller";
 import { MeasureType } from "../controllers/measure-type";
 
@@ -21,6 +22,8 @@ export const MeasureAnimations = observer(function MeasureAnimations(props: {
   const { c, w } = props;
   const s = useScale();
   const status = c.measureStatus;
+  // The stage animations are hidden until their stage: their players start after the first frame.
+  const animated = useAfterFirstFrame();
   return (
     <div
       className="measure-stage"
@@ -34,23 +37,34 @@ export const MeasureAnimations = observer(function MeasureAnimations(props: {
         <SimpleCircularProgressBar size={0.5 * w} backStrokeWidth={8} valueNotifier={c.innerProgress} />
       </div>
       <div className="measure-weighing" style={{ ...centred, ...fade(status === MeasureType.measuring) }}>
-        <LottieView source={weighingUrl} width={0.7 * w} height={0.7 * w} playing={status === MeasureType.measuring} />
+        {animated ? (
+          <LottieView
+            source={weighingUrl}
+            width={0.7 * w}
+            height={0.7 * w}
+            playing={status === MeasureType.measuring}
+          />
+        ) : null}
       </div>
       <div className="measure-fat" style={{ ...centred, ...fade(status === MeasureType.fatMeasure) }}>
-        <LottieView
-          source={electricUrl}
-          width={(0.8 * w * 65) / 151}
-          height={0.8 * w}
-          playing={status === MeasureType.fatMeasure}
-        />
+        {animated ? (
+          <LottieView
+            source={electricUrl}
+            width={(0.8 * w * 65) / 151}
+            height={0.8 * w}
+            playing={status === MeasureType.fatMeasure}
+          />
+        ) : null}
       </div>
       <div className="measure-heart" style={{ ...centred, ...fade(status === MeasureType.heartMeasuring) }}>
-        <LottieView
-          source={heartUrl}
-          width={0.7 * w}
-          height={0.7 * w}
-          playing={status === MeasureType.heartMeasuring}
-        />
+        {animated ? (
+          <LottieView
+            source={heartUrl}
+            width={0.7 * w}
+            height={0.7 * w}
+            playing={status === MeasureType.heartMeasuring}
+          />
+        ) : null}
       </div>
       {status < MeasureType.fatMeasure ? (
         <div className="measure-weight" style={{ ...centred, textAlign: "center", pointerEvents: "none" }}>
