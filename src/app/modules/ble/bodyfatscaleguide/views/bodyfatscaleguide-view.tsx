@@ -6,6 +6,7 @@ import { AppBar } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { useAfterFirstFrame } from "../../widgets/use-after-first-frame";
 import { BodyfatscaleguideController } from "../controllers/bodyfatscaleguide-controller";
 import { GuideStepPage } from "./guide-step-page";
 
@@ -45,10 +46,12 @@ function TipView() {
   );
 }
 
-/** The scale usage guide: the warning, three swipeable steps, then "立即体验". */
-export const BodyfatscaleguideView = observer(function BodyfatscaleguideView() {
-  const c = useController(BodyfatscaleguideController);
-  const s = useScale();
+/**
+ * The three steps side by side. The carousel measures the page when it starts, so it takes the pager after the
+ * first frame (the steps lie where they lie before any swipe), and its start renders the pager alone.
+ */
+const GuidePager = observer(function GuidePager({ c }: { c: BodyfatscaleguideController }) {
+  const painted = useAfterFirstFrame();
   const [emblaRef, embla] = useEmblaCarousel({ loop: false });
 
   useEffect(() => {
@@ -61,16 +64,29 @@ export const BodyfatscaleguideView = observer(function BodyfatscaleguideView() {
   }, [embla, c]);
 
   return (
+    <div
+      ref={painted ? emblaRef : undefined}
+      className="guide-pager"
+      style={{ flex: 1, minHeight: 0, overflow: "hidden" }}
+    >
+      <div style={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
+        {c.guideItems.map((item, index) => (
+          <GuideStepPage key={item.assetPath} item={item} onTap={() => c.setCurrentIndex(index)} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The scale usage guide: the warning, three swipeable steps, then "立即体验". */
+export const BodyfatscaleguideView = observer(function BodyfatscaleguideView() {
+  const c = useController(BodyfatscaleguideController);
+  const s = useScale();
+  return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
       <AppBar title="新手指南" />
       <TipView />
-      <div ref={emblaRef} className="guide-pager" style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
-        <div style={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
-          {c.guideItems.map((item, index) => (
-            <GuideStepPage key={item.assetPath} item={item} onTap={() => c.setCurrentIndex(index)} />
-          ))}
-        </div>
-      </div>
+      <GuidePager c={c} />
       <div
         className="guide-bottom"
         style={{
