@@ -7,8 +7,21 @@ import { ImageLoader } from "../../../../../util/image/image-loader";
 import { ScaleTitleBar } from "../../widgets/scale-title-bar";
 import { TransparentBackButton } from "../../widgets/transparent-back-button";
 import { BodyfatscalecreatecountController } from "../controllers/bodyfatscalecreatecount-controller";
-import { CreateCountSheets } from "../widgets/create-count-sheets";
 import { OptionView } from "../widgets/option-view";
+
+type Sheets = typeof import("../widgets/create-count-sheets").CreateCountSheets;
+let opening = false;
+
+/** Opens one of the form's sheets, their code loaded on the first tap (the first frame shows none); one at a time. */
+function openSheet(open: (sheets: Sheets) => void): void {
+  if (opening) return;
+  opening = true;
+  void import("../widgets/create-count-sheets")
+    .then((m) => open(m.CreateCountSheets))
+    .finally(() => {
+      opening = false;
+    });
+}
 
 function CameraBadge({ size }: { size: number }) {
   return (
@@ -51,7 +64,7 @@ export const BodyfatscalecreatecountView = observer(function Bodyfatscalecreatec
           className="create-count-avatar"
           aria-label="头像"
           onClick={() => {
-            if (!c.isAvatarLocked) CreateCountSheets.avatar(c);
+            if (!c.isAvatarLocked) openSheet((m) => m.avatar(c));
           }}
           style={{
             position: "relative",
@@ -81,7 +94,7 @@ export const BodyfatscalecreatecountView = observer(function Bodyfatscalecreatec
           isSet={c.nickName !== ""}
           hideArrow={c.isNameLocked}
           onTap={() => {
-            if (!c.isNameLocked) CreateCountSheets.nickname(c);
+            if (!c.isNameLocked) openSheet((m) => m.nickname(c));
           }}
         />
         <OptionView
@@ -89,21 +102,21 @@ export const BodyfatscalecreatecountView = observer(function Bodyfatscalecreatec
           text={c.sexText === "" ? "选择性别" : c.sexText}
           isSet={c.sexText !== ""}
           hideArrow={false}
-          onTap={() => CreateCountSheets.sex(c)}
+          onTap={() => openSheet((m) => m.sex(c))}
         />
         <OptionView
           label="生日"
           text={c.birthdayText === "" ? "请选择生日" : c.birthdayText}
           isSet={c.birthdayText !== ""}
           hideArrow={false}
-          onTap={() => CreateCountSheets.birthday(c)}
+          onTap={() => openSheet((m) => m.birthday(c))}
         />
         <OptionView
           label="身高"
           text={c.heightText === "" ? "请选择身高" : c.heightText}
           isSet={c.height !== 0}
           hideArrow={false}
-          onTap={() => CreateCountSheets.height(c)}
+          onTap={() => openSheet((m) => m.height(c))}
         />
         <p style={{ margin: `${s.whs(14)}px 0 0`, fontSize: s.whs(12), color: "#848A9B" }}>
           *提供真实的数据，将有助于您获取精准的身体健康分析。
