@@ -15,7 +15,6 @@ import { isJsonObject } from "../../../../../model/json/json-reader";
 import { EquimentInfo } from "../../../../../model/scale/equiment-info";
 import type { ScaleDeviceModel } from "../../../../../model/scale/scale-device-model";
 import { Net } from "../../../../../net/net";
-import { MeasureDialogs } from "../../bodyfatscalebindmeasure/views/measure-dialogs";
 import { BodyfatscalebindsearchFailCallController } from "./bodyfatscalebindsearch-fail-call-controller";
 import { BodyfatscalebindsearchState } from "./bodyfatscalebindsearch-state";
 
@@ -161,7 +160,8 @@ export class BodyfatscalebindsearchController extends Controller {
     if (this.isClosed || !this._connecting || !this.deviceModel) return;
     if (!ok) {
       this.endConnecting();
-      MeasureDialogs.connectFailed();
+      // The dialog's code loads only when a connection fails.
+      void import("../../bodyfatscalebindmeasure/views/measure-dialogs").then((m) => m.MeasureDialogs.connectFailed());
       return;
     }
     clearTimeout(this._connecting.limit);
