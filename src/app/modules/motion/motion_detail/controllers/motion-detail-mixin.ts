@@ -13,8 +13,7 @@ import { Net } from "../../../../../net/net";
 import { TrackClick } from "../../../../../track/track-click";
 import { secureMediaUrl } from "../../../../../util/video/video-player-controller";
 import { AppRoutes } from "../../../../routes/app-routes";
-import { NOT_CONFIGURED } from "../../motion_play/controllers/motion-play-controller";
-import "../../motion_play/controllers/motion-play-args";
+import { NOT_CONFIGURED } from "../../motion_play/controllers/motion-play-args";
 import { OneShot } from "./one-shot";
 
 /** The motion standalone mode shows without a route argument. */

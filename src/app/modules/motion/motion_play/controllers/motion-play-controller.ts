@@ -22,15 +22,12 @@ import { VoiceResource } from "../../../../../util/voice/voice-resource";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { CountdownUtil } from "../utils/countdown-util";
 import { VideoSyncTimer } from "../utils/video-sync-timer";
-import { TeachPanel } from "../widget/teach-panel";
 import { TrainingDialog } from "../widget/training-dialog";
 import { handOverRule } from "./hand-over-rule";
 import { MotionDataDeal } from "./motion-data-deal";
 import type { MotionPlayArgs } from "./motion-play-args";
 
 const TAG = "VoiceManage";
-/** Shown when the host opens the player without a motion. */
-export const NOT_CONFIGURED = "课程配置错误,请联系客服";
 const SAVED_TOAST = "训练报告已保存，请至训数据中心的运动记录进行查看！";
 const HAND_OVER_MS = 2000;
 
@@ -350,6 +347,9 @@ export class MotionPlayController extends Controller {
     this.isTeachPageOpen = true;
     void this.pauseVideo();
     TrackExpoase.sendExpose("page_teaching_mastery", Date.now() / 1000, {});
+    // The panel (the detail page's content and its HTML sanitiser) loads when it is first opened.
+    const { TeachPanel } = await import("../widget/teach-panel");
+    if (this.isClosed) return;
     const panel = () => createElement(TeachPanel, { model: this.model, landscape: !this.isPortrait });
     if (this.isPortrait) {
       await Nav.bottomSheet(panel, { height: Math.max(0, window.innerHeight - 100), radius: 16 });
