@@ -1,68 +1,48 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { hvxLogE } from "../../../../common_ui/extension/logger-extension";
+import { afterNextFrame } from "../../../../framework/frame";
 import { useController } from "../../../../framework/use-controller";
-import { tr } from "../../../../generated/tr";
-import { BirthDayOption } from "../../../../widgets/date_picker/birth-day-option";
-import { BirthDaySelectWidget } from "../../../../widgets/date_picker/birth-day-select-widget";
-import { RuleWidget } from "../../../../widgets/ruler/rule-widget";
 import { UserPipelinePageType } from "../controllers/user-pipeline-page-type";
 import { UserpipelineController } from "../controllers/userpipeline-controller";
-import { BmiPanel } from "../widgets/bmi-panel";
-import { TargetList } from "../widgets/target-list";
 import { UserInfoSexWidget } from "../widgets/user-info-sex-widget";
 
-const BIRTH_OPTION = new BirthDayOption(
-  tr("userpipeline_birthYear"),
-  tr("userpipeline_birthMonth"),
-  tr("userpipeline_birthDay"),
-);
+type Editors = typeof import("./step-editors");
+
+// The later steps' editors (rulers, date wheels, the target list) load once the first frame, which always shows
+// the sex step, is up; a step reached before that loads them at once.
+let editors: Editors | null = null;
+let loading: Promise<Editors> | null = null;
+function loadEditors(): Promise<Editors> {
+  loading ??= import("./step-editors").then(
+    (m) => (editors = m),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The current step's sheet; each entry into a step builds it anew, so its input starts at the stored value. */
 export const StepSheet = observer(function StepSheet() {
   const c = useController(UserpipelineController);
-  switch (c.pageType) {
-    case UserPipelinePageType.SEX:
-      return <UserInfoSexWidget />;
-    case UserPipelinePageType.HEIGHT:
-      return (
-        <RuleWidget
-          key="heightRuleWidget"
-          widgetKey="heightRuleWidget"
-          value={c.height}
-          ranges={c.heightRanges}
-          title={tr("userpipeline_setHeightTitle")}
-          unit={tr("userpipeline_heightUnit")}
-          buttonTxt={tr("button_next")}
-          onConfirm={(text) => c.setHeight(text)}
-        />
+  const [loaded, setLoaded] = useState(editors);
+  const onSex = c.pageType === UserPipelinePageType.SEX;
+  useEffect(() => {
+    if (loaded) return;
+    let gone = false;
+    const load = () =>
+      loadEditors().then(
+        (m) => !gone && setLoaded(m),
+        (error: unknown) => hvxLogE(`step editors did not load: ${String(error)}`),
       );
-    case UserPipelinePageType.WEIGHT:
-      return (
-        <RuleWidget
-          key="weightRuleWidget"
-          widgetKey="weightRuleWidget"
-          value={c.weight}
-          ranges={c.weightRanges}
-          title={tr("userpipeline_setWeightTitle")}
-          unit={tr("userpipeline_weightUnit")}
-          buttonTxt={tr("button_next")}
-          bottomWidget={<BmiPanel c={c} />}
-          onValueChanged={(text) => c.getBMI(Number(text))}
-          onConfirm={(text) => c.setWeight(text)}
-        />
-      );
-    case UserPipelinePageType.BIRTH:
-      return (
-        <BirthDaySelectWidget
-          key="birthday"
-          title={tr("userpipeline_setBirthTitle")}
-          option={BIRTH_OPTION}
-          initialDate={c.birthday}
-          maximumDate={new Date()}
-          buttonText={tr("button_next")}
-          onConfirm={(date) => c.setBirthDay(date)}
-        />
-      );
-    default:
-      return <TargetList />;
-  }
+    if (onSex) afterNextFrame(() => void load());
+    else void load();
+    return () => {
+      gone = true;
+    };
+  }, [loaded, onSex]);
+  if (onSex) return <UserInfoSexWidget />;
+  return loaded ? <loaded.StepEditor c={c} /> : null;
 });
