@@ -7,7 +7,6 @@ import { Nav } from "../../../../../framework/navigator";
 import { TrackExposeNew } from "../../../../../track/track-click-new";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { PHOTO_RECORD_PAGE_ID } from "../../widgets/camera/food-scanner-state";
-import { ImageCropPage } from "../../widgets/crop/image-crop-page";
 
 /**
  * The capture page: waits for the AI configuration (the buttons stay disabled until then), hands each photo to the
@@ -53,6 +52,9 @@ export class FoodCameraController extends AIConfigMixin(BaseController) {
 
   /** The crop page over this one; with a square back, the recognition page. */
   async captureFlow(photo: Blob, isFromCamera: boolean, mealType: number): Promise<void> {
+    // The crop page and its library load with the first photo.
+    const { ImageCropPage } = await import("../../widgets/crop/image-crop-page");
+    if (this.isClosed) return;
     const imagePath = URL.createObjectURL(photo);
     let path: unknown;
     try {

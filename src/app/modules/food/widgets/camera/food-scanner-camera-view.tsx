@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useRoute } from "../../../../../framework/route-context";
 import { isTablet } from "../../../../../util/context-extension";
@@ -35,14 +35,19 @@ export const FoodScannerCameraView = observer(function FoodScannerCameraView(pro
   const area = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = area.current;
     if (!el) return;
     const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    return () => observer?.disconnect();
+    // The observer reports the first size once layout is done, so the start forces no layout of its own; the frame
+    // waits for its corner pictures anyway and is never in the first frame.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   useEffect(() => {
     const v = video.current;
