@@ -1,8 +1,6 @@
-import { useRef } from "react";
 import { AppTheme } from "../../../../../app/theme";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { ImageLoader } from "../../../../../util/image/image-loader";
-import { useBoxWidth } from "../../../../../widgets/wheel/use-box-height";
 
 /** Props of {@link FoodScannerBottomBar}. */
 export interface FoodScannerBottomBarProps {
@@ -17,11 +15,11 @@ const MOVE = "500ms ease-in-out";
 /** The white block under a recognition: the scan picture, a bar with the robot riding on its end, and a caption. */
 export function FoodScannerBottomBar(props: FoodScannerBottomBarProps) {
   const s = useScale();
-  const track = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(track);
   const value = Math.min(1, Math.max(0, props.progress));
   const icon = s.whs(44);
-  const iconLeft = Math.min(Math.max(width * value - icon / 2, 0), Math.max(0, width - icon));
+  // The robot is centred on the bar's end and kept inside the track; CSS does the arithmetic on the track's width
+  // (the robot's box spans it), so nothing is measured before the first frame.
+  const robotLeft = `clamp(0px, calc(${value * 100}% - ${icon / 2}px), calc(100% - ${icon}px))`;
   return (
     <div
       className="food-scanner-bottom-bar"
@@ -41,7 +39,7 @@ export function FoodScannerBottomBar(props: FoodScannerBottomBarProps) {
       {props.showScanIcon ? (
         <ImageLoader path="assets/images/food/ic_scan_img.png" width={s.whs(56)} height={s.whs(56)} fit="contain" />
       ) : null}
-      <div ref={track} style={{ position: "relative", width: "100%", height: icon }}>
+      <div style={{ position: "relative", width: "100%", height: icon }}>
         <div
           style={{
             position: "absolute",
@@ -72,7 +70,9 @@ export function FoodScannerBottomBar(props: FoodScannerBottomBarProps) {
             position: "absolute",
             left: 0,
             top: 0,
-            transform: `translateX(${iconLeft}px)`,
+            width: "100%",
+            pointerEvents: "none",
+            transform: `translateX(${robotLeft})`,
             transition: `transform ${MOVE}`,
           }}
         >
