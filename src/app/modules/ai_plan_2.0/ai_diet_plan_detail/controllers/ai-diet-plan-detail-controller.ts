@@ -28,7 +28,7 @@ import { TrackExposeNew } from "../../../../../track/track-click-new";
 import { NullableStringNumberExtension } from "../../../../../util/nullable-string-number-extension";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { isStandalone } from "../../../../standalone";
-import { loadDetailMain } from "../views/detail-main-chunk";
+import { DetailMainChunk } from "../views/detail-main-chunk";
 import { DayJumps } from "./day-jumps";
 import * as metrics from "./day-metrics";
 import { DayPagerController } from "./day-pager-controller";
@@ -301,7 +301,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
         return;
       }
       // The plan's view loads while its data does (a failure shows when the view asks for it).
-      loadDetailMain().catch(() => undefined);
+      DetailMainChunk.load().catch(() => undefined);
       const reply = await Net.getRestClient({ signal: this.signal }).getDietPlanDetail(
         this.planId,
         seqText(phaseSeq),

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useCallback, useState } from "react";
+import { Suspense, useCallback } from "react";
 import { ScreenScope } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
+import { OnDemand } from "../../../../../widgets/on_demand/on-demand";
 import { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
 import { DetailEmptyView } from "../widgets/detail-empty-view";
-import { loadDetailMain, loadedDetailMain } from "./detail-main-chunk";
+import { DetailMainChunk } from "./detail-main-chunk";
 
 /** The first load still runs: a white page with a small spinner. */
 function DetailLoadingView() {
@@ -24,15 +25,11 @@ function DetailLoadingView() {
   );
 }
 
-const LazyDetailMain = lazy(() => loadDetailMain().then((view) => ({ default: view })));
-
 /** The plan: drawn at once when its code came in with the plan's reply, else after the loading view. */
 function DetailMain(props: { controller: AiDietPlanDetailController }) {
-  // Chosen once: swapping the lazy form for the loaded one later would mount the plan's view anew.
-  const [Main] = useState(() => loadedDetailMain() ?? LazyDetailMain);
   return (
     <Suspense fallback={<DetailLoadingView />}>
-      <Main controller={props.controller} />
+      <OnDemand view={DetailMainChunk} props={{ controller: props.controller }} />
     </Suspense>
   );
 }
@@ -44,7 +41,7 @@ export const AiDietPlanDetailView = observer(function AiDietPlanDetailView() {
   // there the key does what they do (a host that never sends the page parameters would otherwise trap the user).
   // The loading view also stands while the plan's code comes in after its reply.
   const veto = useCallback(() => {
-    if (c.firstLoading || (c.plan.id && !loadedDetailMain())) c.backHomePage();
+    if (c.firstLoading || (c.plan.id && !DetailMainChunk.loaded())) c.backHomePage();
     return false;
   }, [c]);
   useBackVeto(veto);

@@ -1,22 +1,9 @@
-import type { ComponentType } from "react";
-import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
-
-type MainView = ComponentType<{ controller: AiDietPlanDetailController }>;
-
-let loaded: MainView | null = null;
+import { OnDemandView } from "../../../../../widgets/on_demand/on-demand-view";
 
 /**
- * Loads the plan's view (top bar, day pager, reports, bottom bar), which the page's first frame (loading or empty)
- * never draws; the controller starts it with the plan's request, so it is in by the time the reply is.
+ * The plan's view (top bar, day pager, reports, bottom bar), which the page's first frame (loading or empty) never
+ * draws; the controller starts loading it with the plan's request.
  */
-export function loadDetailMain(): Promise<MainView> {
-  return import("../widgets/detail-main-view").then((m) => {
-    loaded = m.DetailMainView;
-    return loaded;
-  });
-}
-
-/** The plan's view once its code is in, else null. */
-export function loadedDetailMain(): MainView | null {
-  return loaded;
-}
+export const DetailMainChunk = new OnDemandView(() =>
+  import("../widgets/detail-main-view").then((m) => m.DetailMainView),
+);
