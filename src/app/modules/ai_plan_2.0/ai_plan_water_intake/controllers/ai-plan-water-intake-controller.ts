@@ -12,6 +12,7 @@ import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-
 import { parseStrict } from "../../../../../util/date-pattern";
 import { formatDateTime, withTimeOf } from "../../../../../util/time-util";
 import { isStandalone } from "../../../../standalone";
+import { DrinkCarouselChunk } from "../widgets/drink-carousel-chunk";
 import { DrinkCapacityOption } from "./drink-capacity-option";
 
 const PAGE = "page_water_add";
@@ -117,6 +118,8 @@ export class AiPlanWaterIntakeController extends BaseController {
 
   /** Loads the drink kinds and selects the first. */
   async getDrinkConfig(): Promise<void> {
+    // The carousel that draws them loads meanwhile (a failure shows when the view asks for it).
+    DrinkCarouselChunk.load().catch(() => undefined);
     try {
       const reply = await Net.getRestClient({ signal: this.signal }).getDrinkConfigList();
       const kinds = reply.data ?? [];

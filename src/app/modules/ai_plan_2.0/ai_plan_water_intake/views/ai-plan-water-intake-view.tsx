@@ -1,17 +1,21 @@
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../../framework/use-controller";
 import { imageAssetUrl } from "../../../../../util/image/image-asset";
 import { ImageLoader } from "../../../../../util/image/image-loader";
+import { OnDemand } from "../../../../../widgets/on_demand/on-demand";
 import { GestureDetectorDebouncer } from "../../../../../widgets/tap_guard/gesture-detector-debouncer";
 import { AiPlanWaterIntakeController, timeRowLabel } from "../controllers/ai-plan-water-intake-controller";
 import { CapacityChipItem } from "../widgets/capacity-chip-item";
-import { DrinkCarousel } from "../widgets/drink-carousel";
+import { DrinkCarouselChunk } from "../widgets/drink-carousel-chunk";
 import { DrinkDataText } from "../widgets/drink-data-text";
 import { WaterIntakeHeader } from "./water-intake-header";
-import { dateDialogShow, showCustomDrinkDialog, showDateTimePicker } from "./water-intake-sheets";
 
 type Props = { c: AiPlanWaterIntakeController };
+
+// The day, time and amount sheets (with their wheels) load with the first tap that opens one.
+const sheets = () => import("./water-intake-sheets");
 
 const IntakeFigure = observer(function IntakeFigure({ c }: Props) {
   return c.showRecordTip ? (
@@ -21,19 +25,30 @@ const IntakeFigure = observer(function IntakeFigure({ c }: Props) {
   );
 });
 
-const Carousel = observer(function Carousel({ c }: Props) {
+/** The carousel's place while the kinds or its code are still loading. */
+function CarouselSpinner() {
   const s = useScale();
-  if (!c.drinkListLoaded)
-    return (
-      <div style={{ height: s.whs(200), display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <div
-          role="progressbar"
-          className="corvel-spin-ring drink-carousel-spinner"
-          style={{ width: 36, height: 36, borderWidth: 4, borderColor: "#16D2E3", borderTopColor: "transparent" }}
-        />
-      </div>
-    );
-  return <DrinkCarousel drinks={c.drinkList} percent={c.intakePercent} onChangePage={(i) => c.onChangePage(i)} />;
+  return (
+    <div style={{ height: s.whs(200), display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div
+        role="progressbar"
+        className="corvel-spin-ring drink-carousel-spinner"
+        style={{ width: 36, height: 36, borderWidth: 4, borderColor: "#16D2E3", borderTopColor: "transparent" }}
+      />
+    </div>
+  );
+}
+
+const Carousel = observer(function Carousel({ c }: Props) {
+  if (!c.drinkListLoaded) return <CarouselSpinner />;
+  return (
+    <Suspense fallback={<CarouselSpinner />}>
+      <OnDemand
+        view={DrinkCarouselChunk}
+        props={{ drinks: c.drinkList, percent: c.intakePercent, onChangePage: (i) => c.onChangePage(i) }}
+      />
+    </Suspense>
+  );
 });
 
 const KindDescription = observer(function KindDescription({ c }: Props) {
@@ -62,7 +77,7 @@ const CapacitySelector = observer(function CapacitySelector({ c }: Props) {
           key={option.id}
           option={option}
           isSelected={option.id === c._selectedCapacity.id}
-          onTap={(o) => (o.isCustom ? showCustomDrinkDialog(c) : c.selectCapacity(o))}
+          onTap={(o) => (o.isCustom ? void sheets().then((m) => m.showCustomDrinkDialog(c)) : c.selectCapacity(o))}
         />
       ))}
     </div>
@@ -76,7 +91,7 @@ const RecordTimeRow = observer(function RecordTimeRow({ c }: Props) {
     <button
       type="button"
       className="record-time-row"
-      onClick={() => void showDateTimePicker(c, c.selectedDate)}
+      onClick={() => void sheets().then((m) => m.showDateTimePicker(c, c.selectedDate))}
       style={{
         margin: `${s.whs(44)}px auto 0`,
         height: s.whs(20),
@@ -113,7 +128,7 @@ export const AiPlanWaterIntakeView = observer(function AiPlanWaterIntakeView() {
         backgroundColor: "#F2FBFD",
       }}
     >
-      <WaterIntakeHeader c={c} onPickDay={() => dateDialogShow(c)} />
+      <WaterIntakeHeader c={c} onPickDay={() => void sheets().then((m) => m.dateDialogShow(c))} />
       <div style={{ height: s.whs(28), flex: "none" }} />
       <IntakeFigure c={c} />
       <Carousel c={c} />
