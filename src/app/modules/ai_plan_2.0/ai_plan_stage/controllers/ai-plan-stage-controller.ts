@@ -15,6 +15,7 @@ import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-
 import { StreamRepository } from "../../../../../util/sse/stream-repository";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
 import { AiThinkingDisplayController } from "../../../../../widgets/ai_plan_status/ai-thinking-display-controller";
+import { StageCardsChunk, ThinkingDisplayChunk } from "../views/stage-chunks";
 import { readStageParams, type StageParams } from "./ai-plan-stage-args";
 
 /** Host page and tracking names of the generation page. */
@@ -100,6 +101,12 @@ export class AiPlanStageController extends AIConfigMixin(BaseController) {
 
   get isNewUser(): boolean {
     return this.params.fromSource === AiPlanStageNames.NEW_USER_PIPE;
+  }
+
+  override onReady(): void {
+    // The reasoning text and the phase cards come later in the run: their code loads once the page is on screen.
+    ThinkingDisplayChunk.load().catch(() => undefined);
+    StageCardsChunk.load().catch(() => undefined);
   }
 
   override initParam(map: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { Suspense, useCallback } from "react";
 import { ScreenScope, useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Curves } from "../../../../../framework/curves";
 import { mediaQuery } from "../../../../../framework/media-query";
@@ -7,10 +7,10 @@ import { useBackVeto } from "../../../../../framework/use-back-veto";
 import { useController } from "../../../../../framework/use-controller";
 import { AiPlanProgressWidget } from "../../../../../widgets/ai_plan_status/ai-plan-progress-widget";
 import { AIPlanStatus } from "../../../../../widgets/ai_plan_status/ai-plan-status";
-import { AiThinkingDisplayWidget } from "../../../../../widgets/ai_plan_status/ai-thinking-display-widget";
 import { TextRollerWidget } from "../../../../../widgets/ai_plan_status/text-roller-widget";
+import { OnDemand } from "../../../../../widgets/on_demand/on-demand";
 import { AiPlanStageController } from "../controllers/ai-plan-stage-controller";
-import { AiPlanStageWidget } from "../widgets/ai-plan-stage-widget";
+import { StageCardsChunk, ThinkingDisplayChunk } from "./stage-chunks";
 import { ThinkingTogglePill } from "./thinking-toggle-pill";
 
 const TOP_BAR = 56;
@@ -76,10 +76,15 @@ const Page = observer(function AiPlanStagePage() {
               transition: `max-height 300ms ${Curves.easeInOut}, opacity 300ms ${Curves.easeInOut}`,
             }}
           >
-            <AiThinkingDisplayWidget
-              controller={c.thinkingController}
-              textStyle={{ color: "rgba(255, 255, 255, 0.8)", fontSize: s.whs(14), fontWeight: 400 }}
-            />
+            <Suspense fallback={null}>
+              <OnDemand
+                view={ThinkingDisplayChunk}
+                props={{
+                  controller: c.thinkingController,
+                  textStyle: { color: "rgba(255, 255, 255, 0.8)", fontSize: s.whs(14), fontWeight: 400 },
+                }}
+              />
+            </Suspense>
           </div>
         </div>
       ) : null}
@@ -95,7 +100,9 @@ const Page = observer(function AiPlanStagePage() {
             overflowY: "auto",
           }}
         >
-          <AiPlanStageWidget phases={c.phaseCards} onTap={() => c.toAiPlanDetail()} />
+          <Suspense fallback={null}>
+            <OnDemand view={StageCardsChunk} props={{ phases: c.phaseCards, onTap: () => c.toAiPlanDetail() }} />
+          </Suspense>
         </div>
       ) : null}
     </div>
