@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadLottie } from "../lottie/lottie-player";
 import { AiPlanProgressWidget, progressTitle } from "./ai-plan-progress-widget";
 import { AIPlanStatus, aiPlanStatusText } from "./ai-plan-status";
 import { AiThinkingDisplayController } from "./ai-thinking-display-controller";
@@ -29,11 +28,8 @@ vi.mock("lottie-web/build/player/lottie_light", () => ({
   },
 }));
 
-/** The player loads on demand: let the views create their animations. */
-const playersLoaded = () =>
-  act(async () => {
-    await loadLottie();
-  });
+/** The player loads on demand, once the views' first frame is out: wait until the views have made `n` animations. */
+const playersLoaded = (n: number) => act(() => vi.waitFor(() => expect(players).toHaveLength(n), { timeout: 5000 }));
 
 beforeEach(() => {
   players.length = 0;
@@ -156,7 +152,7 @@ describe("AiPlanProgressWidget", () => {
 
   it("freezes the ring where it stood on an error, stops the animations and clears the title", async () => {
     const view = render(header(AIPlanStatus.planGenerating, 0));
-    await playersLoaded();
+    await playersLoaded(2);
     view.rerender(header(AIPlanStatus.planGenerating, 1));
     act(() => vi.advanceTimersByTime(600));
     const passing = percent();
@@ -171,7 +167,7 @@ describe("AiPlanProgressWidget", () => {
 
   it("plays the finishing robot once and shrinks to a half-scale ring without the ripple when compact", async () => {
     const view = render(header(AIPlanStatus.planGeneratingEnd, 1));
-    await playersLoaded();
+    await playersLoaded(2);
     expect(players.map((p) => p.loop)).toEqual([true, false]);
     view.rerender(header(AIPlanStatus.planGeneratingEnd, 1, true));
     expect(players.filter((p) => !p.destroyed)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import { afterNextFrame } from "../../framework/frame";
 import type { RouteEntry } from "../../framework/navigator";
 import { RouteContext } from "../../framework/route-context";
 import { loadLottie } from "./lottie-player";
@@ -37,7 +38,9 @@ describe("LottieView", () => {
         <LottieView source={{}} />
       </RouteContext.Provider>,
     );
+    // The player loads after the view's first frame.
     await act(async () => {
+      await new Promise<void>((resolve) => afterNextFrame(resolve));
       await loadLottie();
     });
     expect(player.paused).toBe(false);

@@ -1,7 +1,8 @@
-import type { AnimationItem } from "lottie-web";
+import type { AnimationItem, LottiePlayer } from "lottie-web";
 import { type CSSProperties, useEffect, useRef } from "react";
+import { afterNextFrame } from "../../framework/frame";
 import { usePageCovered } from "../../framework/use-page-covered";
-import { loadLottie } from "./lottie-player";
+import { isLottieLoaded, loadLottie } from "./lottie-player";
 
 /** Props of a vector animation view. */
 export interface LottieViewProps {
@@ -50,7 +51,7 @@ export function LottieView(props: LottieViewProps) {
     if (!container) return;
     let made: AnimationItem | null = null;
     let gone = false;
-    void loadLottie().then((lottie) => {
+    const build = (lottie: LottiePlayer) => {
       if (gone) return;
       const wanted = playingNow.current ?? autoplay;
       // A view mounted on a covered page starts held and plays once its page is on top.
@@ -62,7 +63,14 @@ export function LottieView(props: LottieViewProps) {
           ? lottie.loadAnimation({ ...common, path: source })
           : lottie.loadAnimation({ ...common, animationData: structuredClone(source) });
       item.current = made;
-    });
+    };
+    // The player's code cannot arrive within the frame that first draws the view: its load starts after that frame,
+    // so that its parsing never holds back a page's first paint.
+    if (isLottieLoaded()) void loadLottie().then(build);
+    else
+      afterNextFrame(() => {
+        if (!gone) void loadLottie().then(build);
+      });
     return () => {
       gone = true;
       made?.destroy();
