@@ -79,6 +79,14 @@ export class AiLeaveController extends Controller {
     this.submitOpacity = 1;
   }
 
+  /** "请假天数": the day-count sheet, whose wheel loads with the first tap. */
+  openLeaveDays(): void {
+    import("../../../ai_plan_2.0/ai_diet_plan_leave/widgets/leave-day-sheet").then(
+      (m) => m.openLeaveDaySheet((days) => this.setLeaveDay(days)),
+      (error: unknown) => hvxLogE(`leave day sheet not loaded: ${String(error)}`),
+    );
+  }
+
   /** The days sheet's choice. */
   setLeaveDay(n: number): void {
     this.leaveDays = n;

@@ -3,7 +3,6 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { useController } from "../../../../../framework/use-controller";
 import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with-txt";
-import { openLeaveDaySheet } from "../../../ai_plan_2.0/ai_diet_plan_leave/widgets/leave-day-sheet";
 import { DarkPlanPage } from "../../widgets/plan_page/dark-plan-page";
 import { GradientSubmitButton } from "../../widgets/plan_page/gradient-submit-button";
 import { ReasonPillList } from "../../widgets/plan_page/reason-pill-list";
@@ -24,7 +23,7 @@ export const AiLeaveView = observer(function AiLeaveView() {
             <button
               type="button"
               className="leave-days-button"
-              onClick={() => openLeaveDaySheet((days) => c.setLeaveDay(days))}
+              onClick={() => c.openLeaveDays()}
               style={{
                 marginTop: s.whs(12),
                 width: s.whs(181),
