@@ -16,6 +16,14 @@ function AccountIcon() {
   );
 }
 
+// The sections below the first screen skip their layout until they scroll near it. Until then a section takes the
+// height it will have: the title (21) and its gap (8), then rows of three tiles 1.3 wide for 1 high across the width
+// less the padding and gaps (48), 8 apart.
+function sectionHeight(entries: number): string {
+  const rows = Math.ceil(entries / 3);
+  return `auto calc(${29 + (rows - 1) * 8}px + ${rows} * (100vw - 48px) / 3.9)`;
+}
+
 /** The developer route menu of standalone mode. */
 export function HomeView() {
   const c = useController(HomeController);
@@ -48,7 +56,14 @@ export function HomeView() {
       />
       <div style={{ flex: 1, overflowY: "auto" }}>
         {c.menu.map(([group, entries]) => (
-          <section key={group} style={{ padding: "8px 16px" }}>
+          <section
+            key={group}
+            style={{
+              padding: "8px 16px",
+              contentVisibility: "auto",
+              containIntrinsicBlockSize: sectionHeight(entries.length),
+            }}
+          >
             <div style={{ fontSize: 18, fontWeight: 500 }}>{group}</div>
             <div style={{ height: 8 }} />
             <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 8 }}>
