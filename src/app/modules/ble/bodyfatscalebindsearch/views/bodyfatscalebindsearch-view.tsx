@@ -6,7 +6,6 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { LottieView } from "../../../../../widgets/lottie/lottie-view";
-import { useAfterFirstFrame } from "../../widgets/use-after-first-frame";
 import { BodyfatscalebindsearchController } from "../controllers/bodyfatscalebindsearch-controller";
 import { BodyfatscalebindsearchState } from "../controllers/bodyfatscalebindsearch-state";
 import { SearchDeviceCard } from "./search-device-card";
@@ -22,8 +21,6 @@ export const BodyfatscalebindsearchView = observer(function Bodyfatscalebindsear
   const s = useScale();
   const searching = c.searchState === BodyfatscalebindsearchState.searching;
   const panel = s.whs(343);
-  // The scan animations draw only once their player and data have loaded: they start after the first frame.
-  const animated = useAfterFirstFrame();
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F8F8FA" }}>
       <style>{"@keyframes search-scan-turn { to { transform: rotate(360deg); } }"}</style>
@@ -53,10 +50,10 @@ export const BodyfatscalebindsearchView = observer(function Bodyfatscalebindsear
           }}
         >
           <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            {animated ? <LottieView source={scanBackUrl} width={panel} height={panel} playing={searching} /> : null}
+            <LottieView source={scanBackUrl} width={panel} height={panel} playing={searching} />
           </div>
           <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            {animated ? <LottieView source={scaleActionUrl} width={panel} height={panel} playing={searching} /> : null}
+            <LottieView source={scaleActionUrl} width={panel} height={panel} playing={searching} />
           </div>
           <div
             style={{
