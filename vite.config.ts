@@ -35,6 +35,14 @@ export const PREACT_ALIASES = [
   { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
 ];
 
+/**
+ * The REST client's endpoint areas (src/net/api), each loaded inside the first request to it, which a page often makes
+ * while it first renders. Vite would preload an area's modules with one link element each, inserted at that moment:
+ * a few milliseconds of main thread per link at a phone's speed, before the page's first frame. Left to the browser's
+ * own module loading, they arrive while the frame is drawn.
+ */
+const ENDPOINT_AREA = /(?:^|\/)[a-z]+-api-[\w-]{8}\.js$/;
+
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
@@ -44,6 +52,7 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: (filename, deps) => (ENDPOINT_AREA.test(filename) ? [] : deps) },
     rollupOptions: {
       output: {
         assetFileNames,
