@@ -8,6 +8,11 @@ import { type LifecycleType, lifecycleStream, ReceiveType, setupStream } from ".
  */
 let headersApplied = false;
 
+/** Whether the host's headers have been applied in this page's life. */
+export function areHeadersApplied(): boolean {
+  return headersApplied;
+}
+
 /** Forgets that headers were applied (tests that start a flow anew). */
 export function resetHeadersApplied(): void {
   headersApplied = false;

@@ -7,7 +7,7 @@ import { PlatformException } from "../../../../../bridge/platform-exception";
 import { BLEChannelController } from "../../../../../channel/ble-channel-controller";
 import { LifecycleType } from "../../../../../channel/receive-type";
 import { SetupChannelController } from "../../../../../channel/setup-channel-controller";
-import { SetupMixin } from "../../../../../channel/setup-mixin";
+import { areHeadersApplied, SetupMixin } from "../../../../../channel/setup-mixin";
 import { hvxLogD, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { Controller } from "../../../../../framework/controller";
 import { Nav } from "../../../../../framework/navigator";
@@ -84,8 +84,9 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     };
     document.addEventListener("visibilitychange", onVisible);
     this.own(() => document.removeEventListener("visibilitychange", onVisible));
-    if (!this.fromEngine) {
-      // Loaded here at once: the mixin's stand-in for headers applied before this page (a microtask later) is skipped.
+    // Opened by the search page, or by the host after its headers: loaded here at once, so the first frame already
+    // holds the trend card; the mixin's stand-in for headers applied before this page (a microtask later) is skipped.
+    if (!this.fromEngine || areHeadersApplied()) {
       this._loadedAtInit = true;
       this.later(0, () => {
         this._loadedAtInit = false;
