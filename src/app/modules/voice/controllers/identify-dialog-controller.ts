@@ -16,11 +16,10 @@ import { ConnectionStatus } from "../../../../util/socket/connection-status";
 import { SocketManagerUtils } from "../../../../util/socket/socket-manager-utils";
 import type { WebSocketManager } from "../../../../util/socket/web-socket-manager";
 import { AppRoutes } from "../../../routes/app-routes";
-import { FoodIdentifyManager } from "../../food/food_identify_manager/food-identify-manager";
+import type { FoodIdentifyManager } from "../../food/food_identify_manager/food-identify-manager";
 import { identifyTexts } from "../models/identify-texts";
 import { IdentifyTypeEnum } from "../models/identify-type-enum";
 import type { PermissionResult } from "../models/permission-result";
-import { PermissionTopImage } from "../widgets/permission-top-image";
 import type { VoiceWaveHandle } from "../widgets/voice-wave-widget";
 import { checkMicrophonePermission } from "./microphone-permission";
 
@@ -178,6 +177,8 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
 
   /** "授权Corvel获取权限": true for "同意授权", false for "暂不授权", absent when it was closed otherwise (the back key). */
   async _showPermissionDialog(): Promise<boolean | undefined> {
+    // The dialog's picture loads with the first question.
+    const { PermissionTopImage } = await import("../widgets/permission-top-image");
     const dialog = DialogUtils.showCommonDialog("暂不授权", "同意授权", {
       topWidget: createElement(PermissionTopImage),
       title: "授权Corvel获取权限",
@@ -362,6 +363,9 @@ export class IdentifyDialogController extends AIConfigMixin(BaseController) {
 
   private async _identify(text: string): Promise<void> {
     if (this.type === IdentifyTypeEnum.food) {
+      // The recognition stream's code loads with the first sentence sent.
+      const { FoodIdentifyManager } = await import("../../food/food_identify_manager/food-identify-manager");
+      if (this.isClosed) return;
       this.identifyManager?.dispose();
       this.identifyManager = new FoodIdentifyManager(
         (result) => this._identifyDone(result as Record<string, unknown>),
