@@ -1,16 +1,17 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useController } from "../../../../../framework/use-controller";
 import { startsOnSwipeRow } from "../../../../../widgets/swipe_action/swipe-action-row";
 import { FoodRecordPageController } from "../controllers/food-record-page-controller";
 import { CustomUnderlineTabIndicator } from "../widgets/custom-underline-tab-indicator";
+import type { RecordPagesApi } from "../widgets/record-pages-carousel";
 import { DrinkTabPage } from "./drink-tab-page";
 import { FoodTabPage } from "./food-tab-page";
 
 const TABS = ["饮食记录", "饮水记录"];
+const RecordPagesCarousel = lazy(() => import("../widgets/record-pages-carousel"));
 
 /** The record page: a back arrow and the two tabs above the swiping food and drink pages. */
 export const FoodRecordView = observer(function FoodRecordView() {
@@ -35,7 +36,8 @@ export const FoodRecordView = observer(function FoodRecordView() {
     // A drag that starts on a swipe row opens the row, not the next tab.
     watchDrag: (_api: unknown, event: MouseEvent | TouchEvent) => !startsOnSwipeRow(event),
   }));
-  const [viewport, embla] = useEmblaCarousel(options);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [embla, setEmbla] = useState<RecordPagesApi | undefined>(undefined);
 
   useEffect(() => {
     if (!embla) return;
@@ -132,11 +134,7 @@ export const FoodRecordView = observer(function FoodRecordView() {
           />
         </div>
       </div>
-      <div
-        ref={armed ? viewport : undefined}
-        className="food-record-pages"
-        style={{ flex: 1, minHeight: 0, overflow: "hidden" }}
-      >
+      <div ref={viewport} className="food-record-pages" style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           <div style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
             <FoodTabPage c={c.foodController} />
@@ -146,6 +144,11 @@ export const FoodRecordView = observer(function FoodRecordView() {
           </div>
         </div>
       </div>
+      {armed && (
+        <Suspense fallback={null}>
+          <RecordPagesCarousel viewport={viewport} options={options} onApi={setEmbla} />
+        </Suspense>
+      )}
     </div>
   );
 });
