@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Curves } from "../../../../../framework/curves";
 import { PeriodStatus } from "../../../../../model/diet_plan/plan-codes";
+import { useAfterFirstFrame } from "../../../ble/widgets/use-after-first-frame";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
 import { DayPageContent } from "./pager/day-page-content";
 import { PagerAnimator } from "./pager/pager-animator";
@@ -41,6 +42,10 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
   const [, setLeaving] = useState<number | null>(null);
   const animator = useRef<PagerAnimator | null>(null);
   const shown = useRef(0);
+  // The first frame shows the first page (the move to the selected day starts 300 ms later) with its neighbours'
+  // edges: the pages away from both fill in right after it, so that it does not wait for the whole week.
+  const allPages = useAfterFirstFrame();
+  const drawn = (i: number) => allPages || i <= 1 || Math.abs(i - c.dayIndex) <= 1;
 
   useEffect(() => {
     const a = new PagerAnimator({
@@ -151,7 +156,7 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
                     overflow: "hidden",
                   }}
                 >
-                  <DayPageContent controller={c} index={i} />
+                  {drawn(i) ? <DayPageContent controller={c} index={i} /> : null}
                 </div>
               </div>
             </div>
