@@ -32,11 +32,12 @@ afterEach(() => {
 });
 
 describe("TestController", () => {
-  it("streams the sample plan into the day list, toasts at the end and ends the stream on close", () => {
+  it("streams the sample plan into the day list, toasts at the end and ends the stream on close", async () => {
     vi.spyOn(DevSettings, "devStreamBaseUrl", "get").mockReturnValue("http://127.0.0.1:9/ai");
     const release = vi.spyOn(VoiceManage.instance, "disposePlayer").mockResolvedValue();
     const c = new TestController();
     c.onReady();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     const [stream] = opened;
     expect(stream.body).toEqual({ days: 7, productId: 1 });
     expect(stream.path).toBe("/plan/create");
@@ -47,7 +48,7 @@ describe("TestController", () => {
     expect(toasts).toEqual(["计划已生成完毕"]);
     c.close();
     expect(stream.signal.aborted).toBe(true);
-    expect(release).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(release).toHaveBeenCalledOnce());
   });
 
   it("opens nothing and says so when the build names no development server", () => {

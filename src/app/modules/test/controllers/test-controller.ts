@@ -4,17 +4,17 @@ import { toast } from "../../../../common_ui/toast/toast-util";
 import { DevSettings } from "../../../../config/dev-settings";
 import { Controller } from "../../../../framework/controller";
 import type { PlanDayModel } from "../../../../model/ai_plan/plan-day-model";
-import { StreamRepository } from "../../../../util/sse/stream-repository";
-import { VoiceManage } from "../../../../util/voice/voice-manage";
+import type { StreamRepository } from "../../../../util/sse/stream-repository";
 import { AiPlanListAnimationController } from "../../ai_plan/ai_plan_list/widgets/ai-plan-list-animation-controller";
 
 /** The development server's plan-generation route. */
 export const TEST_STREAM_PATH = "/plan/create";
 
-/** The plan-view and stream test page: streams a sample plan from the development server into a day list. */
+/**
+ * The plan-view and stream test page: streams a sample plan from the development server into a day list. The stream's
+ * and the voice player's code load once the page is up, so the first frame waits for neither.
+ */
 export class TestController extends Controller {
-  /** The coaching voice player, released with the page. */
-  readonly voiceManage = VoiceManage.instance;
   /** Receives the streamed plan days. */
   readonly aiPlanListAnimationController = new AiPlanListAnimationController();
   /** False when this build names no development server: the stream is then not opened. */
@@ -27,21 +27,24 @@ export class TestController extends Controller {
   }
 
   override onReady(): void {
-    this._sseServerInit();
+    void this._sseServerInit();
   }
 
   override onClose(): void {
     this.stream?.dispose();
     this.stream = null;
-    void this.voiceManage.disposePlayer();
+    // The coaching voice player is released with the page.
+    void import("../../../../util/voice/voice-manage").then(({ VoiceManage }) => VoiceManage.instance.disposePlayer());
   }
 
-  private _sseServerInit(): void {
+  private async _sseServerInit(): Promise<void> {
     const baseUrl = DevSettings.devStreamBaseUrl;
     if (baseUrl === "") {
       this.streamConfigured = false;
       return;
     }
+    const { StreamRepository } = await import("../../../../util/sse/stream-repository");
+    if (this.isClosed) return;
     this.stream = new StreamRepository(
       () => this._onDone(),
       () => {},
