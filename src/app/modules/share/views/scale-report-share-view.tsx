@@ -1,20 +1,25 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
+import { useCallback } from "react";
 import { ScreenScope, useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../framework/media-query";
 import { useSafeArea } from "../../../../framework/safe-area";
 import { useController } from "../../../../framework/use-controller";
 import { isTabletOrLargePad } from "../../../../util/context-extension";
+import type { PagerHandle } from "../controllers/pager-handle";
 import { ScaleReportShareController } from "../controllers/scale-report-share-controller";
+import { H5ImageWidget } from "../widgets/h5-image-widget";
+import { ShareCardPager } from "../widgets/share-card-pager";
 import { ShareSheetWidget } from "../widgets/share-sheet-widget";
 import { ShareTabBar } from "../widgets/share-tab-bar";
 
-// Its pages are empty until the host's pictures come, after the first frame: the pager and carousel load meanwhile.
-const ScaleReportPager = lazy(() => import("../widgets/scale-report-pager"));
-
-// The selected tab is read in its own small view, so that a page change redraws only the tab row.
+// The selected tab and the pictures are read in these small views, so that a page change redraws only the tab row.
 const ScaleTabs = observer(function ScaleTabs({ c }: { c: ScaleReportShareController }) {
   return <ShareTabBar titles={c.tabModels} index={c.tabIndex} onTap={(i) => c.onTabClick(i)} centred />;
+});
+
+const ScalePage = observer(function ScalePage({ c, index }: { c: ScaleReportShareController; index: number }) {
+  return <H5ImageWidget bytes={index === 0 ? c.h5ImageBytes : c.a4H5ImageBytes} />;
 });
 
 const Body = observer(function Body() {
@@ -23,6 +28,8 @@ const Body = observer(function Body() {
   const { width, height } = mediaQuery.data;
   const padding = useSafeArea();
   const pad = isTabletOrLargePad({ width, height });
+  const onHandle = useCallback((h: PagerHandle | null) => (c.pager = h), [c]);
+  const onPageChanged = useCallback((i: number) => c.onPageChanged(i), [c]);
   return (
     <div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}>
       <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.8)" }} />
@@ -40,9 +47,14 @@ const Body = observer(function Body() {
         </div>
         <div style={{ height: s.whs(24) }} />
         <div style={{ flex: 1, minHeight: 0, width: "100%", maxWidth: pad ? s.whs(450) : undefined, margin: "0 auto" }}>
-          <Suspense fallback={null}>
-            <ScaleReportPager c={c} pageWidth={pad ? s.whs(450) : width} />
-          </Suspense>
+          <ShareCardPager
+            count={c.tabModels.length}
+            initialIndex={untracked(() => c.tabIndex)}
+            pageWidth={pad ? s.whs(450) : width}
+            onPageChanged={onPageChanged}
+            onHandle={onHandle}
+            renderPage={(i) => <ScalePage c={c} index={i} />}
+          />
         </div>
       </div>
       <ShareSheetWidget showSave showLink={false} />
