@@ -9,13 +9,15 @@ import { useController } from "../../../../framework/use-controller";
 import { isTabletOrLargePad } from "../../../../util/context-extension";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { PagerHandle } from "../controllers/pager-handle";
-import { ReportshareController } from "../controllers/reportshare-controller";
+import { REPORT_REQUEST_DELAY_MS, ReportshareController } from "../controllers/reportshare-controller";
 import { CoverChooserWidget } from "../widgets/cover-chooser-widget";
 import { ReportTopBar } from "../widgets/report-top-bar";
 import { ShareSheetWidget } from "../widgets/share-sheet-widget";
 
-// The cards arrive with the report, after the first frame: their pager, cards and carousel load meanwhile.
+// The cards arrive with the report, asked for 500 ms after the first frame: their pager, cards and carousel load
+// halfway there, so that neither the first frame nor the cards wait for them.
 const loadPager = () => import("../widgets/report-pager");
+const PAGER_PRELOAD_MS = REPORT_REQUEST_DELAY_MS / 2;
 const ReportPager = lazy(loadPager);
 
 const Background = observer(function Background({ c }: { c: ReportshareController }) {
@@ -47,7 +49,8 @@ const Body = observer(function Body() {
   const cardWidth = pagerWidth * 0.8;
   const tabs = c.tabModels;
   useEffect(() => {
-    void loadPager();
+    const timer = setTimeout(() => void loadPager(), PAGER_PRELOAD_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
