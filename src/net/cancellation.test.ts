@@ -7,7 +7,8 @@ import { Net } from "./net";
 import { request } from "./request";
 
 const { sandbox, toasts } = sandboxClientPerTest();
-const slow = (path: string, ms = 400) =>
+// Long enough that the abort comes first even on a busy machine; the abort ends the wait.
+const slow = (path: string, ms = 2000) =>
   sandbox().state.inject({ path, times: "always", fault: { kind: "delay", ms } });
 const settled = <T>(p: Promise<T>) =>
   p.then(
