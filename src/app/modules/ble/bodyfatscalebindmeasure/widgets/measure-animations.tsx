@@ -3,9 +3,9 @@ import electricUrl from "../../../../../assets/animations/electricportrait/data.
 import heartUrl from "../../../../../assets/animations/heartmeasure/data.json?url";
 import weighingUrl from "../../../../../assets/animations/weightmeasure/data.json?url";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
+import { useAfterFirstFrame } from "../../../../../framework/use-after-first-frame";
 import { LottieView } from "../../../../../widgets/lottie/lottie-view";
 import { SimpleCircularProgressBar } from "../../../../../widgets/progress/simple-circular-progress-bar";
-import { useAfterFirstFrame } from "../../widgets/use-after-first-frame";
 import type { BodyfatscalebindmeasureController } from "../controllers/bodyfatscalebindmeasure-controller";
 import { MeasureType } from "../controllers/measure-type";
 

@@ -4,9 +4,9 @@ import { useEffect } from "react";
 import { AppTheme } from "../../../../../app/theme";
 import { AppBar } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
+import { useAfterFirstFrame } from "../../../../../framework/use-after-first-frame";
 import { useController } from "../../../../../framework/use-controller";
 import { ImageLoader } from "../../../../../util/image/image-loader";
-import { useAfterFirstFrame } from "../../widgets/use-after-first-frame";
 import { BodyfatscaleguideController } from "../controllers/bodyfatscaleguide-controller";
 import { GuideStepPage } from "./guide-step-page";
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { afterNextFrame } from "../../../../framework/frame";
+import { afterNextFrame } from "./frame";
 
 /**
  * False in a view's first render, true from the render after its first frame has been painted: parts that the
