@@ -1,8 +1,15 @@
-import robotLoading from "../../../../assets/animations/aiPlan/robotLoading/data.json";
 import { AppBar } from "../../../../common_ui/app_bar/app-bar";
 import { LoadingUtil } from "../../../../common_ui/loading/loading-util";
-import { LottieView } from "../../../../widgets/lottie/lottie-view";
 import { ButtonGrid } from "./button-grid";
+
+// The robot animation and its view load with the first tap that shows them, not with the page.
+async function showRobotLoading(): Promise<void> {
+  const [{ default: robotLoading }, { LottieView }] = await Promise.all([
+    import("../../../../assets/animations/aiPlan/robotLoading/data.json"),
+    import("../../../../widgets/lottie/lottie-view"),
+  ]);
+  LoadingUtil.showWidgetLoading("今日任务调整中", <LottieView source={robotLoading} width={70} height={70} />);
+}
 
 /** Busy-card variants. */
 export function LoadingTestView() {
@@ -30,14 +37,7 @@ export function LoadingTestView() {
           ["成功loading", () => LoadingUtil.showSuccessLoading()],
           ["失败loading", () => LoadingUtil.showErrorLoading()],
           ["Icon loading", () => LoadingUtil.showIconLoading()],
-          [
-            "带图片loading",
-            () =>
-              LoadingUtil.showWidgetLoading(
-                "今日任务调整中",
-                <LottieView source={robotLoading} width={70} height={70} />,
-              ),
-          ],
+          ["带图片loading", () => void showRobotLoading()],
         ]}
       />
     </div>
