@@ -8,6 +8,7 @@ import { Controller } from "../../../../framework/controller";
 import { isJsonObject } from "../../../../model/json/json-reader";
 import type { RecordClaimModel } from "../../../../model/scale/record-claim-model";
 import { Net } from "../../../../net/net";
+import { ClaimListChunk } from "../views/claim-list-chunk";
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -40,6 +41,7 @@ export class SportrecordclaimController extends Controller {
   }
 
   private async _getClaimList(snCode: string): Promise<void> {
+    ClaimListChunk.load().catch(() => undefined);
     await later(300);
     if (this.isClosed) return;
     try {

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
 import { AppBar } from "../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../framework/use-controller";
+import { OnDemand } from "../../../../widgets/on_demand/on-demand";
 import { SportrecordclaimController } from "../controllers/sportrecordclaim-controller";
-import { ClaimRowCard } from "./claim-row-card";
+import { ClaimListChunk } from "./claim-list-chunk";
 
 /** The offline records of one device, by month, each with "认领". */
 export const SportrecordclaimView = observer(function SportrecordclaimView() {
@@ -25,18 +27,11 @@ export const SportrecordclaimView = observer(function SportrecordclaimView() {
           paddingTop: s.whs(12),
         }}
       >
-        {c.claimList.map((group, g) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups of one reply, in the server's order
-          <div key={g} className="claim-month" style={{ background: "#FFFFFF" }}>
-            <div style={{ padding: `${s.whs(12)}px ${s.whs(16)}px`, fontSize: s.whs(15), fontWeight: 600 }}>
-              {group.month ?? ""}
-            </div>
-            {(group.items ?? []).map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the records of one month, in order
-              <ClaimRowCard key={i} item={item} onClaim={() => sportRecordClaimAction(item.id)} />
-            ))}
-          </div>
-        ))}
+        {c.claimList.length > 0 ? (
+          <Suspense fallback={null}>
+            <OnDemand view={ClaimListChunk} props={{ groups: c.claimList, onClaim: sportRecordClaimAction }} />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );
