@@ -18,13 +18,9 @@ export class AppleHealthAuthorizationController extends Controller {
   private opened = false;
 
   override onInit(): void {
+    TrackExposeNew.sendExpose(PAGE, {});
     this._channel = new MethodChannel(USERPIPELINE_CHANNEL);
     this._channel.setMethodCallHandler((call) => this.handle(call));
-  }
-
-  /** The page view is reported once the page is on screen; the first frame does not wait for the report. */
-  override onReady(): void {
-    TrackExposeNew.sendExpose(PAGE, {});
   }
 
   override onClose(): void {
