@@ -23,6 +23,16 @@ export const SHARED_CHUNKS = [
 ];
 
 /**
+ * Code that many pages share (the framework's page parts, shared widgets and helpers, the libraries they build on):
+ * one chunk, fetched with the start-up code, instead of one small chunk per set of pages that shares a module. Each
+ * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed; with
+ * this group a page's own code is about 9 files instead of 17. A module goes here once at least `minShareCount` of
+ * the build's entries (the start-up and every page, binding and on-demand import) reach it; the shared chunks above
+ * take their libraries first, so none of them joins the start-up.
+ */
+export const COMMON_CHUNK = { name: "common", test: /./, minShareCount: 20, priority: -1 };
+
+/**
  * The module renders with Preact through preact/compat: the source keeps React's API and imports ("react"), and
  * only the build and the tests resolve those names to Preact's (about 50 KB gz less JS before the first page).
  */
@@ -57,7 +67,9 @@ export default defineConfig({
       output: {
         assetFileNames,
         // Without their dependencies: a group would otherwise take React along and put itself on the start-up path.
-        codeSplitting: { groups: SHARED_CHUNKS.map((g) => ({ ...g, includeDependenciesRecursively: false })) },
+        codeSplitting: {
+          groups: [...SHARED_CHUNKS, COMMON_CHUNK].map((g) => ({ ...g, includeDependenciesRecursively: false })),
+        },
       },
     },
   },

@@ -15,7 +15,10 @@ export interface BenchBuilds {
   harnessError?: string;
   /** The bare React + MobX page. */
   bare: string;
-  /** Share of the entry chunk's code per package or source folder (before minification), largest first. */
+  /**
+   * Share of the start-up code (the entry chunk and its static imports) per package or source folder, before
+   * minification, largest first.
+   */
   entryComposition: Array<{ part: string; share: number }>;
   /** The parent of the three, removed at the end of the run. */
   parent: string;
@@ -42,12 +45,21 @@ function partOf(id: string): string {
 
 function composition(output: Awaited<ReturnType<typeof build>>): BenchBuilds["entryComposition"] {
   const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
-  const sizes = new Map<string, number>();
+  const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const out of outputs)
-    for (const chunk of out.output ?? [])
-      if (chunk.type === "chunk" && chunk.isEntry)
-        for (const [id, info] of Object.entries(chunk.modules))
-          sizes.set(partOf(id), (sizes.get(partOf(id)) ?? 0) + info.renderedLength);
+    for (const chunk of out.output ?? []) if (chunk.type === "chunk") chunks.set(chunk.fileName, chunk);
+  // The start-up code: the entry chunks and every chunk they import statically.
+  const startup = new Set<string>();
+  const visit = (file: string) => {
+    if (startup.has(file) || !chunks.has(file)) return;
+    startup.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  const sizes = new Map<string, number>();
+  for (const file of startup)
+    for (const [id, info] of Object.entries(chunks.get(file)?.modules ?? {}))
+      sizes.set(partOf(id), (sizes.get(partOf(id)) ?? 0) + info.renderedLength);
   const total = [...sizes.values()].reduce((a, b) => a + b, 0) || 1;
   return [...sizes].map(([part, n]) => ({ part, share: n / total })).sort((a, b) => b.share - a.share);
 }

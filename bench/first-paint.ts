@@ -87,7 +87,7 @@ function setupOption(stub: string): string {
 // information, an empty page parameter map, "not implemented" for anything else), each one task after the call, as a
 // host's reply arrives. The browser tests' host answers from the test runner instead, a round trip through the
 // DevTools protocol and a second process that a device does not make (50–80 ms at 4× CPU here).
-function installPageHost(): void {
+export function installPageHost(): void {
   const w = window as unknown as {
     CorvelHost: { postMessage(text: string): void; onmessage: ((e: { data: string }) => void) | null };
   };
@@ -118,7 +118,7 @@ function installPageHost(): void {
 
 // Calls the entry as the host does. An entry without a list gets the option, then the headers, on the setup channel
 // right after it has been called (the page's replies to them are not awaited).
-async function startRoute(page: Page, route: BenchRoute, stub: string): Promise<void> {
+export async function startRoute(page: Page, route: BenchRoute, stub: string): Promise<void> {
   const list = [setupOption(stub), JSON.stringify({ Authorization: "bench-token" })];
   const fn = route.entry?.name ?? null;
   const withList = !route.entry || route.entry.takesList;

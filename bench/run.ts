@@ -141,7 +141,7 @@ async function main(): Promise<void> {
     console.log(
       `machine load (1 min average) ${low}–${high} during the run (start ${loads[0].toFixed(1)}, end ${loads[loads.length - 1].toFixed(1)}) on ${cpus().length} cores`,
     );
-    console.log(`entry chunk by source (share of code before minification): ${top.join(", ")}`);
+    console.log(`start-up code by source (share of code before minification): ${top.join(", ")}`);
 
     mkdirSync(RESULTS, { recursive: true });
     const when = new Date().toISOString();

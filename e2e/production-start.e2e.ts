@@ -1,0 +1,65 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installPageHost, startRoute } from "../bench/first-paint";
+import { type BenchRoute, benchRoutes } from "../bench/routes";
+import { startStubServer } from "../bench/stub-server";
+import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { startStaticServer } from "./support/static-server";
+
+// The other browser tests run the module inside their own build, next to the widget harness; the files a host ships
+// are split into chunks by their own graph. This starts every route of the table from that build, as the host does,
+// so that a fault of the split itself (a chunk that runs before one it reads from) shows up here.
+const ROOT = join(import.meta.dirname, "..");
+let out: string;
+let server: Awaited<ReturnType<typeof startStaticServer>>;
+let stub: Awaited<ReturnType<typeof startStubServer>>;
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), "corvel-production-"));
+  await build({
+    configFile: join(ROOT, "vite.config.ts"),
+    root: ROOT,
+    logLevel: "warn",
+    build: { outDir: out, emptyOutDir: true },
+  });
+  server = await startStaticServer(out);
+  stub = await startStubServer();
+});
+afterAll(async () => {
+  await closeBrowser();
+  await server?.close();
+  await stub?.close();
+  rmSync(out, { recursive: true, force: true });
+});
+
+async function start(route: BenchRoute): Promise<string[]> {
+  const ctx = await phoneContext(await browser());
+  try {
+    const page = await ctx.newPage();
+    const faults: string[] = [];
+    page.on("pageerror", (e) => faults.push(`${route.name}: ${e.message}`));
+    await page.addInitScript(installPageHost);
+    await page.goto(server.url, { waitUntil: "load" });
+    await startRoute(page, route, stub.url).catch((e: unknown) => faults.push(`${route.name}: ${String(e)}`));
+    const shown = page.locator(`.route[data-route="${route.name}"]`);
+    if ((await shown.count()) === 0) faults.push(`${route.name}: no page on screen`);
+    else if (await shown.getByText("页面出错了").count()) faults.push(`${route.name}: its error view`);
+    return faults;
+  } finally {
+    await ctx.close();
+  }
+}
+
+describe("the production build", () => {
+  it("starts every route of the table to its first page, without an error", async () => {
+    const routes = benchRoutes();
+    const faults: string[] = [];
+    // Four at a time: each in a fresh context, as a new WebView.
+    for (let i = 0; i < routes.length; i += 4)
+      faults.push(...(await Promise.all(routes.slice(i, i + 4).map(start))).flat());
+    expect(faults).toEqual([]);
+  }, 240_000);
+});
