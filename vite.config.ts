@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // Voice clips keep their pack folder and name ("assets/voice/vela/N007.mp3"): the player builds the names at run time
 // and a host may ship other packs in the same layout. Every other asset gets a hashed name.
@@ -22,15 +22,46 @@ export const SHARED_CHUNKS = [
   { name: "dates", test: /node_modules[\\/]date-fns[\\/]/ },
 ];
 
+const inSharedChunk = (id: string) => SHARED_CHUNKS.some((g) => g.test.test(id));
+
+// Modules that import a shared chunk's library, directly or through other modules: filled once the module graph is
+// known, before the chunks are made.
+const reachesSharedChunk = new Set<string>();
+
+function findSharedChunkImporters(): Plugin {
+  return {
+    name: "corvel:shared-chunk-importers",
+    apply: "build",
+    buildEnd() {
+      const importers = new Map<string, string[]>();
+      for (const id of this.getModuleIds())
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? [])
+          importers.set(dep, [...(importers.get(dep) ?? []), id]);
+      reachesSharedChunk.clear();
+      const queue = [...this.getModuleIds()].filter(inSharedChunk);
+      for (let id = queue.pop(); id !== undefined; id = queue.pop())
+        for (const importer of importers.get(id) ?? [])
+          if (!reachesSharedChunk.has(importer)) {
+            reachesSharedChunk.add(importer);
+            queue.push(importer);
+          }
+    },
+  };
+}
+
 /**
  * Code that many pages share (the framework's page parts, shared widgets and helpers, the libraries they build on):
  * one chunk, fetched with the start-up code, instead of one small chunk per set of pages that shares a module. Each
  * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed; with
  * this group a page's own code is about 9 files instead of 17. A module goes here once at least `minShareCount` of
- * the build's entries (the start-up and every page, binding and on-demand import) reach it; the shared chunks above
- * take their libraries first, so none of them joins the start-up.
+ * the build's entries (the start-up and every page, binding and on-demand import) reach it, unless it is in a shared
+ * chunk or imports one (the start-up would then fetch that library too).
  */
-export const COMMON_CHUNK = { name: "common", test: /./, minShareCount: 20, priority: -1 };
+export const COMMON_CHUNK = {
+  name: "common",
+  test: (id: string) => !inSharedChunk(id) && !reachesSharedChunk.has(id),
+  minShareCount: 20,
+};
 
 /**
  * The module renders with Preact through preact/compat: the source keeps React's API and imports ("react"), and
@@ -56,7 +87,7 @@ const ENDPOINT_AREA = /(?:^|\/)[a-z]+-api-[\w-]{8}\.js$/;
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), findSharedChunkImporters()],
   resolve: { alias: PREACT_ALIASES },
   build: {
     outDir: "dist",
