@@ -24,8 +24,8 @@ export const SHARED_CHUNKS = [
 
 const inSharedChunk = (id: string) => SHARED_CHUNKS.some((g) => g.test.test(id));
 
-// Modules that import a shared chunk's library, directly or through other modules: filled once the module graph is
-// known, before the chunks are made.
+// Modules that import a shared chunk's library, directly or through other modules, at once or on demand: filled once
+// the module graph is known, before the chunks are made.
 const reachesSharedChunk = new Set<string>();
 
 function findSharedChunkImporters(): Plugin {
@@ -34,9 +34,11 @@ function findSharedChunkImporters(): Plugin {
     apply: "build",
     buildEnd() {
       const importers = new Map<string, string[]>();
-      for (const id of this.getModuleIds())
-        for (const dep of this.getModuleInfo(id)?.importedIds ?? [])
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        for (const dep of [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])])
           importers.set(dep, [...(importers.get(dep) ?? []), id]);
+      }
       reachesSharedChunk.clear();
       const queue = [...this.getModuleIds()].filter(inSharedChunk);
       for (let id = queue.pop(); id !== undefined; id = queue.pop())
@@ -55,7 +57,7 @@ function findSharedChunkImporters(): Plugin {
  * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed; with
  * this group a page's own code is about 9 files instead of 17. A module goes here once at least `minShareCount` of
  * the build's entries (the start-up and every page, binding and on-demand import) reach it, unless it is in a shared
- * chunk or imports one (the start-up would then fetch that library too).
+ * chunk or imports one (the start-up would then fetch that library too, or load it for every page alike).
  */
 export const COMMON_CHUNK = {
   name: "common",
