@@ -36,8 +36,11 @@ function findSharedChunkImporters(): Plugin {
       const importers = new Map<string, string[]>();
       for (const id of this.getModuleIds()) {
         const info = this.getModuleInfo(id);
-        for (const dep of [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])])
-          importers.set(dep, [...(importers.get(dep) ?? []), id]);
+        for (const dep of [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])]) {
+          const list = importers.get(dep) ?? [];
+          list.push(id);
+          importers.set(dep, list);
+        }
       }
       reachesSharedChunk.clear();
       const queue = [...this.getModuleIds()].filter(inSharedChunk);
@@ -54,10 +57,10 @@ function findSharedChunkImporters(): Plugin {
 /**
  * Code that many pages share (the framework's page parts, shared widgets and helpers, the libraries they build on):
  * one chunk, fetched with the start-up code, instead of one small chunk per set of pages that shares a module. Each
- * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed; with
- * this group a page's own code is about 9 files instead of 17. A module goes here once at least `minShareCount` of
- * the build's entries (the start-up and every page, binding and on-demand import) reach it, unless it is in a shared
- * chunk or imports one (the start-up would then fetch that library too, or load it for every page alike).
+ * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed
+ * (docs/performance.md has the figures). A module goes here once at least `minShareCount` of the build's entries
+ * (the start-up and every page, binding and on-demand import) reach it, unless it is in a shared chunk or imports one
+ * (the start-up would then fetch that library too, or load it for every page alike).
  */
 export const COMMON_CHUNK = {
   name: "common",

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "../bench/build";
 import { installPageHost, startRoute } from "../bench/first-paint";
 import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
@@ -12,7 +13,6 @@ import { startStaticServer } from "./support/static-server";
 // The other browser tests run the module inside their own build, next to the widget harness; the files a host ships
 // are split into chunks by their own graph. This starts every route of the table from that build, as the host does,
 // so that a fault of the split itself (a chunk that runs before one it reads from) shows up here.
-const ROOT = join(import.meta.dirname, "..");
 let out: string;
 let server: Awaited<ReturnType<typeof startStaticServer>>;
 let stub: Awaited<ReturnType<typeof startStubServer>>;
