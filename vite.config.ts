@@ -14,9 +14,9 @@ function assetFileNames(info: { originalFileNames?: readonly string[] }): string
  * that needs it and then cached, instead of a copy folded into whichever page chunk imports it first.
  */
 export const SHARED_CHUNKS = [
-  { name: "lottie", test: /node_modules[\\/]lottie-web[\\/]/ },
-  { name: "screenshot", test: /node_modules[\\/]modern-screenshot[\\/]/ },
-  { name: "image-crop", test: /node_modules[\\/](react-easy-crop|normalize-wheel)[\\/]/ },
+  { name: "lottie", test: /node_modules[\\/]lottie-web[\\/]/, startsLate: true },
+  { name: "screenshot", test: /node_modules[\\/]modern-screenshot[\\/]/, startsLate: true },
+  { name: "image-crop", test: /node_modules[\\/](react-easy-crop|normalize-wheel)[\\/]/, startsLate: true },
   { name: "chart", test: /src[\\/]widgets[\\/]chart[\\/]/ },
   { name: "carousel", test: /node_modules[\\/]embla-carousel[^\\/]*[\\/]/ },
   { name: "dates", test: /node_modules[\\/]date-fns[\\/]/ },
@@ -89,10 +89,34 @@ export const PREACT_ALIASES = [
  */
 const ENDPOINT_AREA = /(?:^|\/)[a-z]+-api-[\w-]{8}\.js$/;
 
+/**
+ * V8's hint that every function of a file runs while it loads, as the file's first line. Without it V8 compiles a
+ * function on the main thread when it is first called, which is most of a page's code as the page opens; with it the
+ * whole file is compiled as it arrives, on a background thread. Every chunk carries it but the libraries that pages
+ * start after their first frame or on a tap (the animation player, the screenshot, the cropper).
+ */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+function eagerCompileHint(): Plugin {
+  const late = new Set(SHARED_CHUNKS.filter((g) => "startsLate" in g).map((g) => g.name));
+  return {
+    name: "corvel:eager-compile-hint",
+    apply: "build",
+    generateBundle: {
+      // After Vite's preload helper has put its dependency map on the first line: the hint has to come first.
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === "chunk" && !late.has(file.name)) file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+      },
+    },
+  };
+}
+
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
-  plugins: [react(), findSharedChunkImporters()],
+  plugins: [react(), findSharedChunkImporters(), eagerCompileHint()],
   resolve: { alias: PREACT_ALIASES },
   build: {
     outDir: "dist",
@@ -104,7 +128,12 @@ export default defineConfig({
         assetFileNames,
         // Without their dependencies: a group would otherwise take React along and put itself on the start-up path.
         codeSplitting: {
-          groups: [...SHARED_CHUNKS, COMMON_CHUNK].map((g) => ({ ...g, includeDependenciesRecursively: false })),
+          groups: [...SHARED_CHUNKS, COMMON_CHUNK].map(({ name, test, ...g }) => ({
+            name,
+            test,
+            minShareCount: "minShareCount" in g ? g.minShareCount : undefined,
+            includeDependenciesRecursively: false,
+          })),
         },
       },
     },

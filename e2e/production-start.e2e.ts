@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
@@ -7,6 +7,7 @@ import { ROOT } from "../bench/build";
 import { installPageHost, startRoute } from "../bench/first-paint";
 import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
+import { EAGER_COMPILE_HINT } from "../vite.config";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { startStaticServer } from "./support/static-server";
 
@@ -23,7 +24,7 @@ beforeAll(async () => {
     configFile: join(ROOT, "vite.config.ts"),
     root: ROOT,
     logLevel: "warn",
-    build: { outDir: out, emptyOutDir: true },
+    build: { outDir: out, emptyOutDir: true, manifest: true },
   });
   server = await startStaticServer(out);
   stub = await startStubServer();
@@ -54,6 +55,19 @@ async function start(route: BenchRoute): Promise<string[]> {
 }
 
 describe("the production build", () => {
+  it("marks every chunk for eager compilation on its first line, but the libraries pages start late", () => {
+    const manifest = JSON.parse(readFileSync(join(out, ".vite/manifest.json"), "utf8")) as Record<
+      string,
+      { file: string; name?: string; isWorker?: boolean }
+    >;
+    const chunks = Object.values(manifest).filter((c) => c.file.endsWith(".js") && c.name && !c.isWorker);
+    const firstLine = (file: string) => readFileSync(join(out, file), "utf8").split("\n", 1)[0];
+    const late = new Set(["lottie", "screenshot", "image-crop"]);
+    const wrong = chunks.filter((c) => (firstLine(c.file) === EAGER_COMPILE_HINT) === late.has(c.name ?? ""));
+    expect(chunks.length).toBeGreaterThan(100);
+    expect(wrong.map((c) => c.file)).toEqual([]);
+  });
+
   it("starts every route of the table to its first page, without an error", async () => {
     const routes = benchRoutes();
     const faults: string[] = [];
