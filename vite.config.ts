@@ -24,32 +24,69 @@ export const SHARED_CHUNKS = [
 
 const inSharedChunk = (id: string) => SHARED_CHUNKS.some((g) => g.test.test(id));
 
-// Modules that import a shared chunk's library, directly or through other modules, at once or on demand: filled once
-// the module graph is known, before the chunks are made.
-const reachesSharedChunk = new Set<string>();
+/** How many of the build's entries (pages, bindings, on-demand imports) must reach a module for the common chunk. */
+const COMMON_SHARE_COUNT = 20;
 
-function findSharedChunkImporters(): Plugin {
+// The modules of the common chunk: filled once the module graph is known, before the chunks are made.
+const commonModules = new Set<string>();
+
+function planCommonChunk(): Plugin {
   return {
-    name: "corvel:shared-chunk-importers",
+    name: "corvel:common-chunk",
     apply: "build",
     buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const info = new Map(ids.map((id) => [id, this.getModuleInfo(id)]));
+      const imports = (id: string) => info.get(id)?.importedIds ?? [];
+      const closure = (from: string) => {
+        const seen = new Set([from]);
+        const queue = [from];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop())
+          for (const dep of imports(id))
+            if (!seen.has(dep)) {
+              seen.add(dep);
+              queue.push(dep);
+            }
+        return seen;
+      };
+      // Modules that import a shared chunk's library, directly or through other modules, at once or on demand: in
+      // the common chunk they would put that library on the start-up path, or load it for every page alike.
       const importers = new Map<string, string[]>();
-      for (const id of this.getModuleIds()) {
-        const info = this.getModuleInfo(id);
-        for (const dep of [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])]) {
+      for (const id of ids)
+        for (const dep of [...imports(id), ...(info.get(id)?.dynamicallyImportedIds ?? [])]) {
           const list = importers.get(dep) ?? [];
           list.push(id);
           importers.set(dep, list);
         }
-      }
-      reachesSharedChunk.clear();
-      const queue = [...this.getModuleIds()].filter(inSharedChunk);
+      const reachesShared = new Set<string>();
+      const queue = ids.filter(inSharedChunk);
       for (let id = queue.pop(); id !== undefined; id = queue.pop())
         for (const importer of importers.get(id) ?? [])
-          if (!reachesSharedChunk.has(importer)) {
-            reachesSharedChunk.add(importer);
+          if (!reachesShared.has(importer)) {
+            reachesShared.add(importer);
             queue.push(importer);
           }
+      // What each page of the build (the module's, and the browser tests' harness pages) loads before it runs: the
+      // part that every page loads is the base of the common chunk.
+      const pages = ids.filter((id) => info.get(id)?.isEntry).map(closure);
+      const startUp = new Set(pages.flatMap((page) => [...page]));
+      const reach = new Map<string, number>();
+      for (const entry of ids.filter((id) => info.get(id)?.dynamicImporters.length))
+        for (const id of closure(entry)) reach.set(id, (reach.get(id) ?? 0) + 1);
+      commonModules.clear();
+      for (const id of startUp) if (!inSharedChunk(id) && pages.every((page) => page.has(id))) commonModules.add(id);
+      for (const [id, count] of reach)
+        if (!startUp.has(id) && !inSharedChunk(id) && !reachesShared.has(id) && count >= COMMON_SHARE_COUNT)
+          commonModules.add(id);
+      // The chunk imports nothing that is not loaded at start-up: a module whose import stays out leaves too.
+      for (let changed = true; changed; ) {
+        changed = false;
+        for (const id of commonModules)
+          if (!startUp.has(id) && imports(id).some((dep) => !commonModules.has(dep))) {
+            commonModules.delete(id);
+            changed = true;
+          }
+      }
     },
   };
 }
@@ -58,15 +95,9 @@ function findSharedChunkImporters(): Plugin {
  * Code that many pages share (the framework's page parts, shared widgets and helpers, the libraries they build on):
  * one chunk, fetched with the start-up code, instead of one small chunk per set of pages that shares a module. Each
  * file a page's first frame waits for costs a preload link and a compile task of its own at a phone's speed
- * (docs/performance.md has the figures). A module goes here once at least `minShareCount` of the build's entries
- * (the start-up and every page, binding and on-demand import) reach it, unless it is in a shared chunk or imports one
- * (the start-up would then fetch that library too, or load it for every page alike).
+ * (docs/performance.md has the figures).
  */
-export const COMMON_CHUNK = {
-  name: "common",
-  test: (id: string) => !inSharedChunk(id) && !reachesSharedChunk.has(id),
-  minShareCount: 20,
-};
+export const COMMON_CHUNK = { name: "common", test: (id: string) => commonModules.has(id) };
 
 /**
  * The module renders with Preact through preact/compat: the source keeps React's API and imports ("react"), and
@@ -116,7 +147,7 @@ function eagerCompileHint(): Plugin {
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
-  plugins: [react(), findSharedChunkImporters(), eagerCompileHint()],
+  plugins: [react(), planCommonChunk(), eagerCompileHint()],
   resolve: { alias: PREACT_ALIASES },
   build: {
     outDir: "dist",
@@ -128,10 +159,9 @@ export default defineConfig({
         assetFileNames,
         // Without their dependencies: a group would otherwise take React along and put itself on the start-up path.
         codeSplitting: {
-          groups: [...SHARED_CHUNKS, COMMON_CHUNK].map(({ name, test, ...g }) => ({
+          groups: [...SHARED_CHUNKS, COMMON_CHUNK].map(({ name, test }) => ({
             name,
             test,
-            minShareCount: "minShareCount" in g ? g.minShareCount : undefined,
             includeDependenciesRecursively: false,
           })),
         },
