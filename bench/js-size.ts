@@ -5,15 +5,19 @@ import { SHARED_CHUNKS } from "../vite.config";
 import type { BenchRoute } from "./routes";
 
 /** One chunk of Vite's build manifest (the fields the benchmark reads). */
-interface ManifestChunk {
+export interface ManifestChunk {
   file: string;
+  /** The chunk's name, for chunks of the build (not for assets). */
+  name?: string;
   src?: string;
+  /** A worker, built apart from the module's chunks. */
+  isWorker?: boolean;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
 }
 
-type Manifest = Record<string, ManifestChunk>;
+export type Manifest = Record<string, ManifestChunk>;
 
 /** A set of JS files and their gzip size in bytes. */
 export interface JsSize {
@@ -44,7 +48,8 @@ export function gzipSize(outDir: string, file: string): number {
   return gzipSync(readFileSync(join(outDir, file))).length;
 }
 
-function readManifest(outDir: string): Manifest {
+/** The build manifest of `outDir` (written with `build.manifest`). */
+export function readManifest(outDir: string): Manifest {
   return JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Manifest;
 }
 

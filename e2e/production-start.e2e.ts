@@ -5,6 +5,7 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../bench/build";
 import { installPageHost, startRoute } from "../bench/first-paint";
+import { readManifest } from "../bench/js-size";
 import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
 import { EAGER_COMPILE_HINT } from "../vite.config";
@@ -56,11 +57,7 @@ async function start(route: BenchRoute): Promise<string[]> {
 
 describe("the production build", () => {
   it("marks every chunk for eager compilation on its first line, but the libraries pages start late", () => {
-    const manifest = JSON.parse(readFileSync(join(out, ".vite/manifest.json"), "utf8")) as Record<
-      string,
-      { file: string; name?: string; isWorker?: boolean }
-    >;
-    const chunks = Object.values(manifest).filter((c) => c.file.endsWith(".js") && c.name && !c.isWorker);
+    const chunks = Object.values(readManifest(out)).filter((c) => c.file.endsWith(".js") && c.name && !c.isWorker);
     const firstLine = (file: string) => readFileSync(join(out, file), "utf8").split("\n", 1)[0];
     const late = new Set(["lottie", "screenshot", "image-crop"]);
     const wrong = chunks.filter((c) => (firstLine(c.file) === EAGER_COMPILE_HINT) === late.has(c.name ?? ""));
