@@ -52,7 +52,9 @@ export function BaseDialogEditView(props: BaseDialogEditViewProps) {
       <div style={{ color: "#363A44", fontSize: s.whs(18), fontWeight: 700, textAlign: "center" }}>{props.title}</div>
       <input
         ref={input}
-        type="text"
+        // It takes a Wi-Fi password: the typed characters stay hidden on screen.
+        type="password"
+        autoComplete="off"
         // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one input
         autoFocus
         placeholder={props.hintText}

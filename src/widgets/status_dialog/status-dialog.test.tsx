@@ -79,6 +79,11 @@ describe("BaseDialogEditView", () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it("hides the typed characters", () => {
+    show();
+    expect((screen.getByPlaceholderText("请输入Wi-Fi密码") as HTMLInputElement).type).toBe("password");
+  });
+
   it("cancels by closing without calling back", () => {
     const back = vi.spyOn(Nav, "back").mockReturnValue(true);
     const onConfirm = show();
