@@ -3,7 +3,7 @@
 // and the page sets the same mark once its first frame with content has been painted.
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 
 class RowStore {
@@ -23,9 +23,9 @@ const store = new RowStore();
 
 const RowList = observer(function RowList(props: { onPainted: () => void }) {
   const { onPainted } = props;
-  // Same timing as the module's mark: after the commit, a frame, then a task.
-  useEffect(() => {
-    requestAnimationFrame(() => setTimeout(onPainted, 0));
+  // Same timing as the module's mark: from the commit, the frame that paints it, then a user-blocking task.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => void scheduler.postTask(onPainted, { priority: "user-blocking" }));
   }, [onPainted]);
   return (
     <ul style={{ listStyle: "none", margin: 0, padding: 16, fontFamily: "sans-serif" }}>

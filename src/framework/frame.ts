@@ -8,6 +8,22 @@ export function afterNextFrame(fn: () => void): void {
 }
 
 /**
+ * Runs `fn` once the next frame has been painted, ahead of the tasks already waiting (a page's files and replies
+ * still arriving): a user-blocking task where the browser has the task scheduler, a timer task otherwise.
+ */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    if (typeof scheduler !== "undefined" && typeof scheduler.postTask === "function")
+      void scheduler.postTask(fn, { priority: "user-blocking" });
+    else setTimeout(fn, 0);
+  });
+}
+
+/**
  * Plays a Web Animation on `el` and resolves when it has finished; resolves at once where the platform cannot
  * animate (tests) or the duration is 0.
  */

@@ -1,7 +1,7 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useRef } from "react";
-import { afterNextFrame, playAnimation } from "./frame";
+import { type PointerEvent as ReactPointerEvent, useLayoutEffect, useRef } from "react";
+import { afterPaint, playAnimation } from "./frame";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./route-context";
 import { RouteErrorBoundary, RouteErrorView } from "./route-error-boundary";
@@ -26,9 +26,12 @@ function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObjec
       }),
     );
   }, [ready, nav, entry, el]);
-  useEffect(() => {
+  // From the commit that first draws the view: the frame asked for here is the one that paints it. An effect would
+  // ask only once the commit's effects have run, and their task can come after that frame when the page's files and
+  // the host's replies are still arriving, which would hold the controllers' `onReady` back by a frame.
+  useLayoutEffect(() => {
     if (!ready) return;
-    afterNextFrame(() => {
+    afterPaint(() => {
       // The benchmark's start-up figure: the first page route on screen (later routes leave the mark alone).
       if (entry.kind === "page" && !performance.getEntriesByName("corvel:first-page").length)
         performance.mark("corvel:first-page");
