@@ -15,8 +15,8 @@ afterEach(async () => {
   await control().reset();
 });
 
-async function open(planId: string): Promise<{ page: Page; host: TestHost }> {
-  const opened = await openPlanList(sandbox().url, { nickName: "晨跑者", planId }, inject("moduleUrl"));
+async function open(planId: string, clock?: string): Promise<{ page: Page; host: TestHost }> {
+  const opened = await openPlanList(sandbox().url, { nickName: "晨跑者", planId }, inject("moduleUrl"), { clock });
   page = opened.page;
   return opened;
 }
@@ -94,7 +94,8 @@ describe("the plan list's task actions", () => {
   });
 
   it("shows the first-open guide after a start, once", async () => {
-    const { page } = await open("tp-0701");
+    // Before 22:00, so that the start asks nothing about tomorrow.
+    const { page } = await open("tp-0701", "2025-03-12T10:00:00");
     await page.locator(".plan-bottom-buttons").getByText("开启计划").tap();
     await page.getByText("下一项（1/4）").waitFor({ timeout: 8000 });
     if (SHOTS) await new Promise((r) => setTimeout(r, 1500));

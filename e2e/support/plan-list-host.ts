@@ -15,13 +15,18 @@ export async function planListHost(page: Page): Promise<TestHost> {
   return host;
 }
 
-/** Starts `aiPlanDetailMain` in a fresh phone page as the host does: the entry, then option, headers and `init`. */
+/**
+ * Starts `aiPlanDetailMain` in a fresh phone page as the host does: the entry, then option, headers and `init`.
+ * `clock` fixes the page's local time (e.g. "2025-03-12T10:00:00"), for flows that depend on the time of day.
+ */
 export async function openPlanList(
   sandboxUrl: string,
   init: Record<string, unknown>,
   moduleUrl: string,
+  options: { clock?: string } = {},
 ): Promise<{ page: Page; host: TestHost }> {
   const page = await (await phoneContext(await browser())).newPage();
+  if (options.clock) await page.clock.setFixedTime(options.clock);
   const host = await planListHost(page);
   await page.goto(moduleUrl);
   await page.waitForFunction(() => typeof window.corvel?.openRoute === "function");
