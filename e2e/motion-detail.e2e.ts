@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { DOCUMENTED_ANSWERS } from "./support/documented-answers";
 import { sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
@@ -269,6 +270,39 @@ describe("new motion detail page", () => {
     await page.getByTestId("teach-panel").getByText("锻炼部位：全身").waitFor();
     await page.getByLabel("关闭").tap();
     await page.getByTestId("teach-panel").waitFor({ state: "detached" });
+    await ctx.close();
+  });
+
+  it("starts a workout for a host that answers only as the host document says", async () => {
+    const ctx = await phoneContext(await browser(["--autoplay-policy=no-user-gesture-required"]), {
+      ignoreHTTPSErrors: true,
+    });
+    const page = await ctx.newPage();
+    const host = new TestHost(page).answerAsDocumented({ motionId: "m2001", trainTargetValue: "20" });
+    await host.install();
+    await page.goto(inject("moduleUrl"));
+    type NewEntry = { motionDetailNewMain?: (a: string[]) => Promise<void> };
+    await page.waitForFunction(
+      () => typeof (window.corvel as NewEntry | undefined)?.motionDetailNewMain === "function",
+    );
+    const url = session.sandbox().url;
+    const option = {
+      buildType: 8000,
+      baseUrl: url,
+      baseAIUrl: url,
+      baseWsVoiceUrl: "",
+      baseAiConfigUrl: "",
+      charlesIp: "",
+    };
+    const args = [JSON.stringify(option), JSON.stringify({ Authorization: "Bearer documented" })];
+    await page.evaluate((a) => (window.corvel as NewEntry).motionDetailNewMain?.(a), args);
+    await page.getByText("开合跳").first().waitFor();
+    await expect.poll(() => page.locator("video").count(), { timeout: 10_000 }).toBe(1);
+    await page.getByText("开始训练").tap();
+    await page.getByTestId("motion-play").waitFor({ timeout: 10_000 });
+    expect(host.calls("platform_channel", "platform_method_cache_file").map((c) => c.args)).toHaveLength(2);
+    const undocumented = host.calls().filter((c) => !DOCUMENTED_ANSWERS[c.channel]?.[c.method]);
+    expect(undocumented.map((c) => `${c.channel} ${c.method}`)).toEqual([]);
     await ctx.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { FakeScale } from "../../src/channel/fake-scale";
+import { DOCUMENTED_ANSWERS } from "./documented-answers";
 
 /** One message of the bridge (host-bridge contract). */
 export type BridgeMessage =
@@ -107,6 +108,21 @@ export class TestHost {
       this.on("platform_channel", method, () => ({ result: null }));
     }
     return this.on("setup_channel", "setup_channel_method_open_native_page", () => ({ result: null }));
+  }
+
+  /**
+   * Answers every call the module makes to the host as docs/host-integration.md gives it (`DOCUMENTED_ANSWERS`), with
+   * `pageParams` for "get_page_param". A fake scale set with `playFakeScale` keeps "ble_channel" and the Bluetooth
+   * permission; handlers set afterwards replace single answers.
+   */
+  answerAsDocumented(pageParams: Record<string, unknown> = {}): this {
+    for (const [channel, methods] of Object.entries(DOCUMENTED_ANSWERS)) {
+      for (const [method, answer] of Object.entries(methods)) {
+        if (this.scale?.handles(channel, method)) continue;
+        this.on(channel, method, (args) => ({ result: answer(args) }));
+      }
+    }
+    return this.on("base_channel", "get_page_param", () => ({ result: pageParams }));
   }
 
   /**
