@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DOCUMENTED_ANSWERS } from "../../e2e/support/documented-answers";
 import { ShareChannels } from "../app/modules/share/share-channel-names";
 import { BaseMethods, ChannelNames, Channels, PlatformMethods } from "./channel-names";
+import { parseBridgeMessage } from "./messages";
+import { createStandaloneHost } from "./standalone-host";
 
 // docs/host-integration.md is what host developers build the native side from: every channel and method the module
 // sends or answers must be in it, and nothing may be in it that the module no longer sends or answers.
@@ -150,6 +152,29 @@ describe("docs/host-integration.md", () => {
       unanswered: out.filter((k) => !answered.includes(k)),
       undocumented: answered.filter((k) => !out.includes(k)),
     }).toEqual({ unanswered: [], undocumented: [] });
+  });
+
+  it("has the standalone stand-in reply to every call the module makes", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const host = createStandaloneHost();
+    const replies = new Map<number, (m: unknown) => void>();
+    host.onmessage = ({ data }) => {
+      const m = parseBridgeMessage(data);
+      if (m?.kind === "reply") replies.get(m.id)?.(m);
+    };
+    // All at once, in the document's order (the fake scale's search and connect end with the calls after them).
+    const outcomes = doc.rows
+      .filter((r) => r.dir.startsWith("out"))
+      .map(({ channel, method }, i) => {
+        const reply = new Promise((resolve) => {
+          replies.set(i + 1, resolve);
+          setTimeout(() => resolve(undefined), 3000);
+        });
+        host.postMessage(JSON.stringify({ kind: "call", id: i + 1, channel, method, args: null }));
+        return reply.then((m) => (m === undefined ? [`${channel} ${method}`] : []));
+      });
+    const unanswered = (await Promise.all(outcomes)).flat();
+    expect(unanswered).toEqual([]);
   });
 
   it("reads the sources' names as they are sent", () => {
