@@ -83,6 +83,10 @@ describe("follow-along player screen", () => {
     await page.mouse.up();
     await page.getByTestId("large-progress").waitFor();
     expect(await page.getByTestId("large-progress").getByTestId("value-line").textContent()).toBe("7/20");
+    // Expanded, the large item takes over the small one: its text shows once.
+    expect(await labels(page)).toEqual(["训练时长", "预估消耗"]);
+    expect(await page.getByTestId("value-line").count()).toBe(1);
+    expect(await page.getByText("个数/目标", { exact: true }).count()).toBe(1);
     expect(await fill.count()).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: "/tmp/corvel-play-expanded.png" });
@@ -122,6 +126,16 @@ describe("follow-along player screen", () => {
     await expect.poll(async () => (await page.getByTestId("end_button").boundingBox())?.width).toBe(86);
     expect(await page.getByText("教学详解").count()).toBe(0);
     await page.screenshot({ path: "/tmp/corvel-play-landscape-overlay.png" });
+    await page.context().close();
+  });
+
+  it("a mouse click pauses, continues and ends like a tap", async () => {
+    const { page } = await openPlayer({ motionId: "m2001" });
+    await page.getByTestId("pause_button").click();
+    await page.getByTestId("resume_button").click();
+    await page.getByTestId("pause_button").click();
+    await page.getByTestId("end_button").click();
+    await page.getByText("确定结束训练吗？").waitFor();
     await page.context().close();
   });
 

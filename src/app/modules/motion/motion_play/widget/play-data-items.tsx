@@ -82,17 +82,17 @@ const ProgressBarOfItem = observer(function ProgressBarOfItem({ c }: Props) {
   return <RoundedProgressBar progress={c.motionDataDeal?.progress ?? 0} height={43} borderRadius={8} />;
 });
 
+/** The small progress item; the expanded menu's large item shows the same line, so this one steps aside then. */
 const WithProgress = observer(function WithProgress({ c, label }: Props & { label: string }) {
   countPlayRender(`item:${label}`);
   const s = useScale();
+  if (c.isFullUI) return null;
   return (
     <div data-item={label} style={ITEM}>
       <div style={{ position: "relative", width: "100%", display: "flex", justifyContent: "center" }}>
-        {c.isFullUI ? null : (
-          <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-            <ProgressBarOfItem c={c} />
-          </div>
-        )}
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+          <ProgressBarOfItem c={c} />
+        </div>
         <div style={{ position: "relative", width: "100%" }}>
           <FitWidth>
             <ValueLine c={c} />

@@ -18,7 +18,7 @@ export function VerticalDragDetector({ children, onSwipeUp, onSwipeDown, thresho
   tracker.current ??= new VerticalDragTracker(threshold, (d) =>
     d === DragDirection.up ? actions.current.onSwipeUp() : actions.current.onSwipeDown(),
   );
-  const last = useRef<{ id: number; y: number } | null>(null);
+  const last = useRef<{ id: number; y: number; startY: number } | null>(null);
   const end = () => {
     last.current = null;
     tracker.current?.reset();
@@ -29,14 +29,19 @@ export function VerticalDragDetector({ children, onSwipeUp, onSwipeDown, thresho
       // The swipe is the menu's: the page must not scroll or zoom with it.
       style={{ touchAction: "none" }}
       onPointerDown={(e) => {
-        last.current = { id: e.pointerId, y: e.clientY };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        last.current = { id: e.pointerId, y: e.clientY, startY: e.clientY };
       }}
       onPointerMove={(e) => {
         const l = last.current;
         if (!l || l.id !== e.pointerId) return;
+        // Captured only once it is a swipe: a captured mouse press clicks this wrapper instead of the button under
+        // it, so a click (even one that wobbles a little) must stay uncaptured.
+        const el = e.currentTarget;
+        if (Math.abs(e.clientY - l.startY) > threshold && !el.hasPointerCapture?.(e.pointerId)) {
+          el.setPointerCapture?.(e.pointerId);
+        }
         const dy = e.clientY - l.y;
-        last.current = { id: l.id, y: e.clientY };
+        last.current = { ...l, y: e.clientY };
         tracker.current?.update(dy);
       }}
       onPointerUp={end}
