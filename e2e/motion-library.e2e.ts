@@ -123,7 +123,7 @@ describe("motion library", () => {
     await expect.poll(() => titles(page)).toContain("徒手深蹲");
     await page.waitForTimeout(1800);
     expect(await titles(page)).not.toContain("卷腹");
-    // Page 1 of each; a short category then also asks for its page 2.
+    // Page 1 of each.
     const firsts = (await pageBodies()).filter((b) => b.current === 1);
     expect(firsts.map((b) => b.categoryId)).toEqual(["mc-1", "mc-2", "mc-3"]);
     await page.context().close();
@@ -215,6 +215,29 @@ describe("motion search", () => {
     await expect.poll(() => stored(page)).toEqual([]);
     expect(await page.getByTestId("history-chip").count()).toBe(0);
     await page.getByText("我搜过的").waitFor();
+    await page.context().close();
+  });
+
+  it("a short first page waits for a pull-up before it asks for page 2", async () => {
+    const { page } = await openEntry("motionSearchMain");
+    await page.getByTestId("search-input").fill("深蹲");
+    await page.getByTestId("search-input").press("Enter");
+    await expect.poll(() => titles(page)).toHaveLength(2);
+    const footer = page.locator(".common-refresh-footer");
+    await page.waitForTimeout(500);
+    expect((await pageBodies()).map((b) => b.current)).toEqual([1]);
+    expect(await footer.textContent()).toBe("上拉加载更多");
+    await shot(page, "/tmp/corvel-motion-search-short.png");
+    const box = (await page.getByTestId("motion-list").boundingBox())!;
+    const pullUp = () => touchDrag(page, { x: box.x + box.width / 2, y: box.y + 200 }, 0, -150);
+    await pullUp();
+    await expect.poll(async () => (await pageBodies()).map((b) => b.current)).toEqual([1, 2]);
+    await expect.poll(() => footer.textContent()).toBe("没有更多内容了～");
+    expect(await titles(page)).toHaveLength(2);
+    // The empty page ended the list: a further pull asks for nothing.
+    await pullUp();
+    await page.waitForTimeout(300);
+    expect((await pageBodies()).map((b) => b.current)).toEqual([1, 2]);
     await page.context().close();
   });
 

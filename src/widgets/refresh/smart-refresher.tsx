@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { useRefreshSettings } from "./refresh-configuration";
 import type { RefreshController } from "./refresh-controller";
 
@@ -10,7 +19,10 @@ export interface SmartRefresherProps {
   enablePullUp?: boolean;
   /** Called when a pull-down is released far enough; report the end on the controller. */
   onRefresh?: () => void;
-  /** Called when the footer comes into view (or is tapped after a failure); report the end on the controller. */
+  /**
+   * Called when the user scrolls or pulls up with the footer in view (or taps it after a failure); report the end on
+   * the controller.
+   */
   onLoading?: () => void;
   children: ReactNode;
   style?: CSSProperties;
@@ -30,7 +42,6 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
   const scroller = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startY: number } | null>(null);
-  const footerVisible = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [atTop, setAtTop] = useState(true);
@@ -56,32 +67,34 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
     return () => clearTimeout(timer);
   }, [header, controller, settings.completeDuration]);
 
-  // One observer per list; it reads the latest state through the controller and `latest`.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
-    const el = footer.current;
-    if (!enablePullUp || !el || typeof IntersectionObserver === "undefined") return;
-    const io = new IntersectionObserver(
-      ([entry]) => {
-        footerVisible.current = entry.isIntersecting;
-        if (entry.isIntersecting) startLoading();
-      },
-      { root: scroller.current },
-    );
-    io.observe(el);
-    return () => io.disconnect();
-  }, [enablePullUp]);
-
-  // A page that did not push the footer out of view asks for the next one at once. Measured here, because the
-  // observer has not yet seen the rows just added.
-  useEffect(() => {
+  // The next page comes from the user pushing toward the end while the footer shows: a scroll that brings it into
+  // view, or a pull-up (finger or wheel) where nothing is left to scroll. A footer in view at rest (a short page)
+  // asks for nothing.
+  const footerInView = () => {
     const el = footer.current;
     const box = scroller.current;
-    if (load !== "idle" || !footerVisible.current || !el || !box) return;
+    if (!el || !box) return false;
     const f = el.getBoundingClientRect();
     const b = box.getBoundingClientRect();
-    if (f.top < b.bottom && f.bottom > b.top) startLoading();
-  });
+    return f.top < b.bottom && f.bottom > b.top;
+  };
+  const onPushTowardEnd = () => {
+    if (footerInView()) startLoading();
+  };
+  const lastTop = useRef(0);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const top = e.currentTarget.scrollTop;
+    setAtTop(top <= 0);
+    if (top > lastTop.current) onPushTowardEnd();
+    lastTop.current = top;
+  };
+  const touchY = useRef<number | null>(null);
+  const onTouchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (y === undefined) return;
+    if (touchY.current !== null && y < touchY.current) onPushTowardEnd();
+    touchY.current = y;
+  };
 
   const onPointerDown = (e: PointerEvent) => {
     const el = scroller.current;
@@ -122,7 +135,12 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
       <div
         ref={scroller}
         className="smart-refresher-scroll"
-        onScroll={(e) => setAtTop(e.currentTarget.scrollTop <= 0)}
+        onScroll={onScroll}
+        onWheel={(e) => e.deltaY > 0 && onPushTowardEnd()}
+        onTouchStart={(e) => {
+          touchY.current = e.touches[0]?.clientY ?? null;
+        }}
+        onTouchMove={onTouchMove}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
