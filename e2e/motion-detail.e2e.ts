@@ -228,6 +228,8 @@ describe("motion detail page", () => {
     await page.getByTestId("video-player-screen").getByLabel("关闭").tap();
     await page.getByTestId("video-player-screen").waitFor({ state: "detached" });
     expect(orientations().at(-1)).toBe('{"orientations":["portrait_up"]}');
+    // The video's page has no route name: it is not a page of its own to the host's page views.
+    expect(host.tracking()).not.toContain("expose page");
     await page.context().close();
   });
 });

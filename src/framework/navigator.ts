@@ -38,6 +38,7 @@ export class RouteEntry implements RouteInfo {
   replaced: RouteEntry[] = [];
   /** True while another page lies above this page. */
   covered = false;
+  named = true;
   /** Why the page's view or binding could not load; its layer shows the error view. */
   loadError: unknown;
   /** Set once the route is off the stack and its controllers are deleted. */
@@ -204,6 +205,7 @@ export class AppNavigator<N extends string = RouteName> {
       binding: spec.binding ? () => Promise.resolve(spec.binding!) : undefined,
     };
     const entry = this.newPage(spec.name ?? "/page", spec.arguments, source, spec, spec.opaque ?? true, false);
+    entry.named = spec.name !== undefined;
     return this.pushPage<T>(entry, []);
   }
 

@@ -67,6 +67,8 @@ export interface SheetOptions {
 export interface RouteInfo {
   readonly id: number;
   readonly name: string;
+  /** False for a page pushed with its view alone: its name is only a placeholder. */
+  readonly named: boolean;
   readonly kind: RouteKind;
   readonly arguments: unknown;
 }

@@ -36,13 +36,13 @@ export class TrackExpoase {
     return mapped ? mapped : key;
   }
 
-  static pageOpen(prevName: string | null, prevArgs: unknown, name: string, args: unknown): void {
-    setCurrentPageName(name);
+  static pageOpen(prevName: string | null, prevArgs: unknown, name: string | null, args: unknown): void {
+    setCurrentPageName(name ?? "");
     TrackExpoase.pageStop(prevName, prevArgs);
     TrackExpoase.pageResume(name, args);
   }
 
-  static pageClose(closedName: string, closedArgs: unknown, belowName: string | null, belowArgs: unknown): void {
+  static pageClose(closedName: string | null, closedArgs: unknown, belowName: string | null, belowArgs: unknown): void {
     hvxLog(
       `TrackExpoaseUtil pageClose prePageName=${closedName}  preArguments =${text(closedArgs)} pageName=${belowName} args = ${text(belowArgs)}`,
     );
@@ -53,8 +53,10 @@ export class TrackExpoase {
   }
 
   static didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === "resumed") TrackExpoase.pageResume(getCurrentPageName(), undefined);
-    else if (state === "paused") TrackExpoase.pageStop(getCurrentPageName(), undefined);
+    // "" is a page without a name (or none yet): it has no page views.
+    const name = getCurrentPageName() || null;
+    if (state === "resumed") TrackExpoase.pageResume(name, undefined);
+    else if (state === "paused") TrackExpoase.pageStop(name, undefined);
   }
 
   /** Sends one page view through the registered `SetupChannelController`; nothing when none is registered. */

@@ -2,6 +2,9 @@ import { hvxLog } from "../common_ui/extension/logger-extension";
 import type { RouteInfo, RouteObserver } from "../framework/route-types";
 import { TrackExpoase } from "./track-expose";
 
+/** A route's name as page views know it: none for a page pushed without one. */
+const nameOf = (route: RouteInfo | null) => (route?.named ? route.name : null);
+
 /** Turns page pushes and pops into page views; dialogs and sheets are only logged. */
 export class TrackObserver implements RouteObserver {
   didPush(route: RouteInfo, previous: RouteInfo | null): void {
@@ -9,7 +12,7 @@ export class TrackObserver implements RouteObserver {
       hvxLog(`TrackObserver OPEN ${route.name}`);
       return;
     }
-    TrackExpoase.pageOpen(previous?.name ?? null, previous?.arguments, route.name, route.arguments);
+    TrackExpoase.pageOpen(nameOf(previous), previous?.arguments, nameOf(route), route.arguments);
   }
 
   didPop(route: RouteInfo, below: RouteInfo | null): void {
@@ -17,6 +20,6 @@ export class TrackObserver implements RouteObserver {
       hvxLog(`TrackObserver CLOSE ${route.name}`);
       return;
     }
-    TrackExpoase.pageClose(route.name, route.arguments, below?.name ?? null, below?.arguments);
+    TrackExpoase.pageClose(nameOf(route), route.arguments, nameOf(below), below?.arguments);
   }
 }

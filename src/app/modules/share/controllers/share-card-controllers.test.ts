@@ -41,7 +41,7 @@ describe("share card records", () => {
 describe("PlanReportShareController", () => {
   const open = (args?: unknown) => {
     const c = Get.put(new PlanReportShareController());
-    c.routeInfo = { id: 1, name: AppRoutes.AI_PLAN_DETAIL_SHARE, kind: "page", arguments: args };
+    c.routeInfo = { id: 1, name: AppRoutes.AI_PLAN_DETAIL_SHARE, named: true, kind: "page", arguments: args };
     return c;
   };
   const init = (args: unknown) => host.call("coursedetailshare_channel", "ai_channel_method_init_data", args);
