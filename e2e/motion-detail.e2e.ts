@@ -161,6 +161,17 @@ describe("motion detail page", () => {
     await page.getByTestId("motion-play").waitFor({ timeout: 10_000 });
     await page.locator('[data-item="个数/目标"]').waitFor();
     expect(host.tracking()).toContain("click page_action_details btn_start_training");
+    // The header's loop waits under the player and plays on once the player has closed.
+    const headerPaused = () =>
+      page
+        .getByTestId("motion-detail-header")
+        .locator("video")
+        .evaluate((v: HTMLVideoElement) => v.paused);
+    await expect.poll(headerPaused).toBe(true);
+    expect(await host.pressBack()).toBe(true);
+    await page.getByText("结束训练", { exact: true }).tap();
+    await page.getByTestId("motion-play").waitFor({ state: "detached", timeout: 10_000 });
+    await expect.poll(headerPaused).toBe(false);
     await page.context().close();
   });
 

@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { mediaQuery } from "../../../../../framework/media-query";
+import { usePauseWhileCovered } from "../../../../../framework/use-pause-while-covered";
 import { VideoItem } from "../../../../../model/motion/video-item";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { SafeHtml } from "../../../../../widgets/html/safe-html";
@@ -8,6 +10,22 @@ import type { MotionDetailPage } from "../controllers/motion-detail-mixin";
 import { VideoPlayContainerWidget } from "../widgets/video-play-container-widget";
 
 type Props = { c: MotionDetailPage; isTeachMode: boolean };
+
+/** The header's looping video; it waits while a page (the player) covers the detail page, so one video decodes. */
+function HeaderVideo({ path }: { path: string }) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  usePauseWhileCovered(video);
+  return (
+    <VideoPlayWidget
+      videoList={[new VideoItem(path, -1, -1)]}
+      keepController={false}
+      onControllerReady={(player) => {
+        video.current = player.element;
+      }}
+      style={{ position: "absolute", inset: 0 }}
+    />
+  );
+}
 
 /** The header: the cover until the video is cached, then the looping video (teaching mode: the cover). */
 const Header = observer(function Header({ c, isTeachMode }: Props) {
@@ -30,11 +48,7 @@ const Header = observer(function Header({ c, isTeachMode }: Props) {
       style={{ position: "relative", width: "100%", aspectRatio: "375 / 277", background: "#F3F5F9" }}
     >
       {showVideo ? (
-        <VideoPlayWidget
-          videoList={[new VideoItem(c.cachedVideoPath, -1, -1)]}
-          keepController={false}
-          style={{ position: "absolute", inset: 0 }}
-        />
+        <HeaderVideo path={c.cachedVideoPath} />
       ) : d.cover ? (
         <div style={{ position: "absolute", inset: 0 }}>
           <ImageLoader path={d.cover} width={mediaQuery.data.width} height={(mediaQuery.data.width * 277) / 375} />
