@@ -40,7 +40,9 @@ export function NumAnimationText(props: NumAnimationTextProps) {
     const start = performance.now();
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     const step = (now: number) => {
-      const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      // A frame's time may predate `start` (it is the frame's begin, taken before this effect ran): clamp, so the
+      // value never leaves the range between the number on screen and the target.
+      const t = duration > 0 ? Math.min(1, Math.max(0, (now - start) / duration)) : 1;
       const value = Math.round(from + (to - from) * t);
       shownNow.current = value;
       setShown(value);
