@@ -105,7 +105,8 @@ describe("the motion target editor", () => {
   it("edits a count on the ruler and a time on the wheels; the replacement sends the edited target", async () => {
     await results(2, ["徒手", "哑铃", "瑜伽垫"]);
     const counted = page.locator(".candidate-row", { hasText: "卷腹" });
-    expect(await counted.locator(".candidate-target").innerText()).toBe("15个");
+    // The target's leading blank stays on screen between the name and the count.
+    expect(await counted.locator(".candidate-name").innerText()).toBe("卷腹 15个");
     await counted.locator(".candidate-target").tap();
     await page.locator(".rule-widget").waitFor();
     await settled(".ruler-picker");
@@ -115,7 +116,7 @@ describe("the motion target editor", () => {
     await expect.poll(() => page.locator(".rule-value").innerText()).toMatch(/^20\s*个$/);
     await page.screenshot({ path: "/tmp/replacement-editor-count.png" });
     await page.locator(".sheet-right").tap();
-    await expect.poll(() => counted.locator(".candidate-target").innerText()).toBe("20个");
+    await expect.poll(() => counted.locator(".candidate-target").innerText()).toBe(" 20个");
     await counted.locator(".candidate-pick").tap();
     await expect.poll(async () => (await control().requests(REPLACE)).length).toBe(1);
     expect((await control().requests(REPLACE))[0].body).toMatchObject({
@@ -140,7 +141,7 @@ describe("the motion target editor", () => {
     await page.mouse.click(187, 100);
     expect(await page.locator('[data-wheel="column-1"]').count()).toBe(1);
     await page.locator(".sheet-confirm").tap();
-    await expect.poll(() => timed.locator(".candidate-target").innerText()).toBe("1分35秒");
+    await expect.poll(() => timed.locator(".candidate-target").innerText()).toBe(" 1分35秒");
   });
 
   it("starts 3 s on 0分5秒 (stored 5), moves row 57 to the short list's last row, and counts a missing type", async () => {
@@ -156,12 +157,12 @@ describe("the motion target editor", () => {
     await results(2, ["燃脂"]);
     const target = (name: string) => page.locator(".candidate-row", { hasText: name }).locator(".candidate-target");
     const wheel = (i: number) => page.locator(`[data-wheel="column-${i}"]`);
-    expect(await target("开合跳").innerText()).toBe("3秒");
+    expect(await target("开合跳").innerText()).toBe(" 3秒");
     await target("开合跳").tap();
     await wheel(1).waitFor();
     expect([await wheel(0).getAttribute("data-index"), await wheel(1).getAttribute("data-index")]).toEqual(["0", "0"]);
     await page.locator(".sheet-confirm").tap();
-    await expect.poll(() => target("开合跳").innerText()).toBe("5秒");
+    await expect.poll(() => target("开合跳").innerText()).toBe(" 5秒");
 
     await target("波比跳").tap();
     await wheel(1).waitFor();
@@ -174,7 +175,7 @@ describe("the motion target editor", () => {
     await expect.poll(() => wheel(1).count()).toBe(0);
 
     // No target type: the row shows a time, the tap opens the count ruler.
-    expect(await target("高抬腿").innerText()).toBe("30秒");
+    expect(await target("高抬腿").innerText()).toBe(" 30秒");
     await target("高抬腿").tap();
     await page.locator(".rule-widget").waitFor();
   });

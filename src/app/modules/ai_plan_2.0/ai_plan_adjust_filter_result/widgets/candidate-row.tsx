@@ -49,7 +49,8 @@ export function CandidateRow(props: CandidateRowProps) {
                 fontSize: s.whs(12),
                 fontWeight: 500,
                 color: "#848A9B",
-                whiteSpace: "nowrap",
+                // The text starts with a blank that parts it from the name; "pre" keeps it (and one line).
+                whiteSpace: "pre",
               }}
             >
               {props.target.text}
