@@ -83,6 +83,8 @@ describe("the weight management page", () => {
 
     await page.locator(".weight-body-fat-update").click();
     const input = page.locator(".body-fat-input");
+    // The field takes the focus when the dialog opens, so the keyboard comes up at once.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe("body-fat-input");
     await input.pressSequentially("1a");
     expect(await input.inputValue()).toBe("");
     await input.fill("100.5");

@@ -1,5 +1,7 @@
+import { useLayoutEffect, useRef } from "react";
 import { DialogUtils } from "../../../../common_ui/dialog/dialog-util";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
+import { afterNextFrame } from "../../../../framework/frame";
 import type { WeightManageController } from "../controllers/weight-manage-controller";
 
 const MAX_LENGTH = 5;
@@ -13,6 +15,13 @@ export function filterBodyFat(next: string): string {
 
 function BodyFatField({ field }: { field: { text: string } }) {
   const s = useScale();
+  const input = useRef<HTMLInputElement>(null);
+  // The browser skips `autofocus` once something on the page had the focus (the "更新" link just did): focus while
+  // the opening tap's task still runs (so the soft keyboard may rise), and once more after the dialog's first frame.
+  useLayoutEffect(() => {
+    input.current?.focus();
+    afterNextFrame(() => input.current?.focus());
+  }, []);
   return (
     <div
       style={{
@@ -26,9 +35,8 @@ function BodyFatField({ field }: { field: { text: string } }) {
       }}
     >
       <input
+        ref={input}
         className="body-fat-input"
-        // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one value
-        autoFocus
         inputMode="decimal"
         placeholder="体脂率(0～100)"
         onChange={(e) => {
