@@ -69,6 +69,14 @@ async function submit(text: string): Promise<void> {
   await page.locator(".identify-submit:not([disabled])").click();
 }
 
+/** After a failed recognition the field holds `text` again, counted, and "提交" is enabled. */
+async function keepsSentence(text: string): Promise<void> {
+  await page.locator(".identify-input").waitFor();
+  expect(await page.locator(".identify-input").inputValue()).toBe(text);
+  expect(await page.locator(".identify-counter").innerText()).toBe(`${text.length}/300`);
+  expect(await page.locator(".identify-submit").isDisabled()).toBe(false);
+}
+
 describe("the identify dialog, typed sentences", () => {
   it("course: the page view and title, the whole map plus the text, the think texts, and no records toasted", async () => {
     await control().inject({
@@ -92,6 +100,14 @@ describe("the identify dialog, typed sentences", () => {
     expect(clicks).toContainEqual({ pageId: "page_schedule_text_record_popup", key: "btn_submit_text", data: {} });
     const [post] = await control().requests(COURSES);
     expect(post.body).toEqual({ ...TASK, text: "换成15分钟的课程" });
+    await keepsSentence("换成15分钟的课程");
+
+    // A failed call keeps the sentence too, ready to be sent again.
+    await control().inject({ path: COURSES, fault: { kind: "status", status: 500 } });
+    await page.locator(".identify-submit:not([disabled])").click();
+    await page.getByText("抱歉，识别失败").waitFor();
+    await keepsSentence("换成15分钟的课程");
+    await page.screenshot({ path: "/tmp/identify-kept.png" });
 
     // Back while Zeni thinks stays; the dimmed area then closes the dialog and asks the host to close.
     await control().inject({ path: COURSES, fault: { kind: "noAnswer" } });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ScreenScope, useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { useBackVeto } from "../../../../framework/use-back-veto";
 import { useController } from "../../../../framework/use-controller";
@@ -45,6 +45,9 @@ const Page = observer(function IdentifyDialogPage() {
   const c = useController(IdentifyDialogController);
   const s = useScale();
   const input = useRef<HTMLTextAreaElement>(null);
+  // The field's text lives here: the panel gives way to the progress while Zeni thinks, and a failed recognition
+  // brings it back with the sentence still typed.
+  const [text, setText] = useState("");
   useBackVeto(useCallback(() => c.allowBack(), [c]));
   // The keyboard opens by itself in text mode: 300 ms after the dialog is drawn, 100 ms after a switch.
   const switched = useRef(false);
@@ -101,7 +104,7 @@ const Page = observer(function IdentifyDialogPage() {
               <FoodScannerBottomBar progress={c.progress} showScanIcon={false} text={c.thinkingText} />
             </div>
           ) : c.isTextMode ? (
-            <IdentifyInputView ref={input} c={c} onToggle={toggle} />
+            <IdentifyInputView ref={input} c={c} text={text} onText={setText} onToggle={toggle} />
           ) : (
             <IdentifyVoiceView c={c} onToggle={toggle} />
           )}

@@ -1,19 +1,27 @@
 import { observer } from "mobx-react-lite";
-import { forwardRef, useState } from "react";
+import { forwardRef } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import type { IdentifyDialogController } from "../controllers/identify-dialog-controller";
 
 const MAX_LENGTH = 300;
 
+/** Props of {@link IdentifyInputView}. */
+export interface IdentifyInputViewProps {
+  c: IdentifyDialogController;
+  /** The typed sentence, held by the dialog so that it outlives this panel while Zeni thinks. */
+  text: string;
+  onText: (text: string) => void;
+  onToggle: () => void;
+}
+
 /** The typed sentence: a 300-character field with its counter and "提交" (a spinner while the configuration loads). */
 export const IdentifyInputView = observer(
-  forwardRef<HTMLTextAreaElement, { c: IdentifyDialogController; onToggle: () => void }>(function IdentifyInputView(
-    { c, onToggle },
+  forwardRef<HTMLTextAreaElement, IdentifyInputViewProps>(function IdentifyInputView(
+    { c, text, onText, onToggle },
     ref,
   ) {
     const s = useScale();
-    const [text, setText] = useState("");
     const hasText = text.trim() !== "";
     const enabled = hasText && !c.aiConfigPending;
     return (
@@ -36,7 +44,7 @@ export const IdentifyInputView = observer(
             value={text}
             onChange={(e) => {
               const next = e.currentTarget.value;
-              setText(next);
+              onText(next);
               if (next.trim() !== "") c.formatUiRun();
               else c.formatUiInit();
             }}
