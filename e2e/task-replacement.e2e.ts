@@ -123,6 +123,22 @@ describe("the filter road", () => {
     });
   });
 
+  it("a back key during 调整中... leaves nothing: the accepted replacement finishes, and only once", async () => {
+    await control().inject({ path: REPLACE, fault: { kind: "delay", ms: 1500 } });
+    await open(COURSE_TASK);
+    await toFilter();
+    await chip("15-30分钟").tap();
+    await page.locator(".filter-confirm").tap();
+    await rows().first().waitFor();
+    await page.locator(".candidate-pick").first().tap();
+    await page.getByText("调整中...").waitFor();
+    expect(await host.pressBack()).toBe(true);
+    await host.waitForCall(BASE, FINISH);
+    expect(finishes()).toEqual([{ operator: "adjustTaskSuccess" }]);
+    expect(await page.getByText("更换课程").isVisible()).toBe(true);
+    expect(await control().requests(REPLACE)).toHaveLength(1);
+  });
+
   it("motion: the category as categoryId, and the back arrow closes the container at once", async () => {
     await open(MOTION_TASK);
     await toFilter();

@@ -1,4 +1,5 @@
 import { hvxLogE } from "../../common_ui/extension/logger-extension";
+import { Nav } from "../../framework/navigator";
 
 type AiLoadingModule = typeof import("./ai-loading");
 
@@ -38,5 +39,20 @@ export const AiLoadingOnDemand = {
   /** `AiLoading.dismiss`. */
   dismiss(): void {
     run((a) => a.dismiss());
+  },
+  /**
+   * `showLoading(text)` while the change that `start` sends runs, then `dismiss`. The back key is held meanwhile (the
+   * card and the page stay, as under the busy card), so that a change the server accepts always reaches the page
+   * that asked for it, and the card's barrier keeps a second one from being sent.
+   */
+  async whileSaving<T>(text: string, start: () => Promise<T>): Promise<T> {
+    AiLoadingOnDemand.showLoading(text);
+    const release = Nav.addBackInterceptor(() => true);
+    try {
+      return await start();
+    } finally {
+      release();
+      AiLoadingOnDemand.dismiss();
+    }
   },
 };

@@ -187,14 +187,13 @@ export class AiPlanAdjustFilterResultController extends BaseController {
         trainingTargetValue: motion.trainingTargetValue,
       });
     }
-    AiLoadingOnDemand.showLoading("调整中...");
     try {
-      const reply = await Net.getRestClient({ signal: this.signal }).adjustTask(body);
-      AiLoadingOnDemand.dismiss();
+      const reply = await AiLoadingOnDemand.whileSaving("调整中...", () =>
+        Net.getRestClient({ signal: this.signal }).adjustTask(body),
+      );
       if (reply.data === true) this.finishPage({ operator: "adjustTaskSuccess" });
       else if (reply.data === false) toast("调整失败");
     } catch (e) {
-      AiLoadingOnDemand.dismiss();
       if (!CancelledError.is(e)) hvxLogE(`task replacement: ${String(e)}`);
     }
   }
