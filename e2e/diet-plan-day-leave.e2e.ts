@@ -169,12 +169,15 @@ describe("the leave and rest page", () => {
     expect(await page.locator(".diet-plan-leave .reason-pill").allInnerTexts()).toEqual(shown);
   });
 
-  it("asks for a rest day without the day row and closes with adjustRestSuccess", async () => {
+  it("asks for a rest day without the day row and closes with adjustRestSuccess, a back key meanwhile or not", async () => {
+    await control().inject({ path: "course/training-plan/v2/adjust-rest", fault: { kind: "delay", ms: 1500 } });
     await push(LEAVE, { index: 0, planId: "dp-3001", sex: "2" });
     await expect.poll(() => exposes().filter((p) => p === "page_ask_for_rest").length).toBe(2);
     expect(await page.getByText("请假天数").count()).toBe(0);
     await page.locator(".diet-plan-leave .reason-pill").first().tap();
     await page.locator(".diet-plan-leave .plan-submit").tap();
+    await page.getByText("调整中...").waitFor();
+    expect(await page.evaluate(() => window.__nav.handleBack())).toBe(true);
     expect(await runResult()).toEqual({
       result: "success",
       data: { operator: "adjustRestSuccess", data: { result: "success" } },

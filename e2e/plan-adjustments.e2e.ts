@@ -124,6 +124,21 @@ describe("the plan adjustment sheet", () => {
     await option(page, 0).waitFor();
   });
 
+  it("reports a rest that the server saved although the back key came during 调整中...", async () => {
+    await control().inject({ path: "course/training-plan/adjust-rest", fault: { kind: "delay", ms: 1500 } });
+    const { page, host } = await openSheet("1");
+    await option(page, 0).tap();
+    await page.locator(".ai-leave-page .reason-pill").first().tap();
+    await page.locator(".plan-submit").tap();
+    await page.getByText("调整中...").waitFor();
+    expect(await host.pressBack()).toBe(true);
+    await host.waitForCall(CH, `${CH}_method_callback`);
+    expect(host.calls(CH, `${CH}_method_callback`).map((c) => c.args)).toEqual([
+      { operator: "adjustRestSuccess", data: { result: "success" } },
+    ]);
+    expect(host.calls(CH, `${CH}_method_finish`)).toHaveLength(0);
+  });
+
   it("closes after the leave page's back arrow, and hands the regeneration to the host", async () => {
     const { page, host } = await openSheet("1");
     await option(page, 0).tap();

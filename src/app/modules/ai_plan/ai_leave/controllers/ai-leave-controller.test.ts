@@ -8,6 +8,7 @@ import type { RestClient } from "../../../../../net/rest-client";
 import { TrackClick } from "../../../../../track/track-click";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
 import { AiLeaveController } from "./ai-leave-controller";
+import { trainingPlanLeave } from "./training-plan-leave";
 
 let toasts: string[];
 let rest: Record<string, ReturnType<typeof vi.fn>>;
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 function leave(index: number) {
-  const c = new AiLeaveController();
+  const c = new AiLeaveController(trainingPlanLeave);
   Object.assign(c, { index, planId: "tp-1402", sex: "2" });
   c.reasons = ["加班", "生病"];
   return c;

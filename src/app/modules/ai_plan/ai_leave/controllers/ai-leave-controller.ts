@@ -1,37 +1,31 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AiModel } from "../../../../../channel/ai-model";
-import { PlatformChannel } from "../../../../../channel/platform-channel";
 import { hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { Controller } from "../../../../../framework/controller";
-import { Nav } from "../../../../../framework/navigator";
-import type { ApiResult } from "../../../../../net/api-result";
-import { Net } from "../../../../../net/net";
-import { TrackClick } from "../../../../../track/track-click";
-import { TrackExpoase } from "../../../../../track/track-expose";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
-import { AppRoutes } from "../../../../routes/app-routes";
 import { reasonsOf } from "../../../ai_plan_2.0/ai_diet_plan_leave/controllers/leave-reasons";
 import type { AiLeaveResult } from "./ai-leave-args";
-
-/** The status with which the server refuses a change while still answering 200. */
-const REFUSED = 500020001;
+import type { LeaveArguments, LeavePlan } from "./leave-plan";
 
 /**
- * The leave and rest request page: the user picks a reason (and for a leave the number of days) and submits; the
- * page pops with the success map for the sheet that pushed it.
+ * The leave and rest request page of either plan version: the user picks a reason (and for a leave the number of
+ * days) and submits; a request the server took closes the page with the success map for the page that pushed it.
  */
 export class AiLeaveController extends Controller {
   /** 0 a rest request, any other value a leave. */
   index = 0;
   planId = "";
+  /** "1" the men's reasons, anything else the women's. */
   sex = "1";
+  /** Position of the chosen reason in `reasons`, -1 for none. */
   selectIndex = -1;
   submitOpacity = 0.4;
   reasons: string[] = [];
+  /** 1 to 5. */
   leaveDays = 1;
 
-  constructor() {
+  constructor(readonly plan: LeavePlan) {
     super();
     makeObservable(this, {
       selectIndex: observable,
@@ -44,33 +38,45 @@ export class AiLeaveController extends Controller {
     });
   }
 
-  /** The request is a leave (else a rest). */
+  /** The request is a leave (else a rest): the reasons, the page view, the click and the request follow it. */
   get isLeave(): boolean {
     return this.index !== 0;
   }
 
+  private get pageId(): string {
+    return this.isLeave ? "page_ask_for_leave" : "page_ask_for_rest";
+  }
+
   override onInit(): void {
     super.onInit();
-    const args = this.routeArguments(AppRoutes.AI_LEAVE);
-    if (args === undefined || args === null) return;
-    // Wrong types fail this page's start, not the app: the framework reports a failing init.
-    if (args.index !== undefined && !Number.isInteger(args.index)) throw new TypeError("index is not an integer");
-    if (args.planId !== undefined && typeof args.planId !== "string") throw new TypeError("planId is not a text");
-    if (args.sex !== undefined && typeof args.sex !== "string") throw new TypeError("sex is not a text");
-    this.index = args.index ?? 0;
-    this.planId = args.planId ?? "";
-    this.sex = args.sex ?? "1";
+    this.plan.attach(this);
+    this.plan.pageOpened?.();
   }
 
   override onReady(): void {
-    PlatformChannel.setStatusBarStyle("light");
+    this.plan.pageReady?.();
     this._getOptions();
   }
 
-  /** The exposure, then the reasons for the request and sex. */
+  override onClose(): void {
+    this.plan.pageClosed?.();
+  }
+
+  /** The page's arguments, read by its plan version. */
+  takeArguments(args: LeaveArguments): void {
+    this.index = args.index;
+    this.planId = args.planId;
+    this.sex = args.sex;
+  }
+
+  /** The page view, then the reasons; a choice survives a new list only when its text is still in it. */
   _getOptions(): void {
-    TrackExpoase.sendExpose(this.isLeave ? "page_ask_for_leave" : "page_ask_for_rest", Date.now() / 1000, {});
+    this.plan.sendExpose(this.pageId);
+    const chosen = this.reasons[this.selectIndex];
     this.reasons = reasonsOf(AiModel.instance.aiConfig, this.isLeave, this.sex);
+    if (this.selectIndex === -1) return;
+    this.selectIndex = chosen === undefined ? -1 : this.reasons.indexOf(chosen);
+    if (this.selectIndex === -1) this.submitOpacity = 0.4;
   }
 
   /** Chooses the reason at `i`. */
@@ -92,54 +98,42 @@ export class AiLeaveController extends Controller {
     this.leaveDays = n;
   }
 
-  /** "提交": the request under the loading card; a success pops with the map, a refusal keeps the choices. */
+  /** "提交": dim until a reason is chosen, but always answers; a refusal or a failure keeps the choices. */
   async submit(): Promise<void> {
     if (this.selectIndex === -1) {
       toast("请选择原因");
       return;
     }
-    AiLoadingOnDemand.showLoading("调整中...");
-    const pending = this.isLeave ? this.toLeave() : this.toChangeRestDay();
-    if (this.isLeave) TrackClick.click("btn_submit_for_leave", { pageId: "page_ask_for_leave" });
-    else TrackClick.click("btn_submit_for_rest", { pageId: "page_ask_for_rest" });
-    let reply: ApiResult<string>;
+    const reason = this.reasons[this.selectIndex];
+    const saving = AiLoadingOnDemand.whileSaving("调整中...", () =>
+      this.plan.save(
+        this.signal,
+        this.isLeave
+          ? { kind: "leave", planId: this.planId, leaveDays: this.leaveDays, leaveReason: reason }
+          : { kind: "rest", planId: this.planId, restReason: reason },
+      ),
+    );
+    this.plan.click(this.isLeave ? "btn_submit_for_leave" : "btn_submit_for_rest", this.pageId);
+    let refusal: string | null;
     try {
-      reply = await pending;
+      refusal = await saving;
     } catch (error) {
-      AiLoadingOnDemand.dismiss();
       hvxLogE(`leave/rest request failed: ${String(error)}`);
       return;
     }
-    AiLoadingOnDemand.dismiss();
-    if (reply.code === REFUSED) {
-      toast(reply.message ?? "");
+    if (refusal !== null) {
+      toast(refusal);
       return;
     }
     const result: AiLeaveResult = {
       result: "success",
       data: { operator: this.isLeave ? "adjustLeaveSuccess" : "adjustRestSuccess", data: { result: "success" } },
     };
-    Nav.back(result);
+    this.plan.exit(this, result);
   }
 
-  private get reason(): string {
-    return this.reasons[this.selectIndex] ?? "";
-  }
-
-  /** POSTs the leave with its days and reason. */
-  toLeave(): Promise<ApiResult<string>> {
-    return Net.getRestClient({ signal: this.signal }).adjustAIPlanLeave({
-      planId: this.planId,
-      leaveDays: this.leaveDays,
-      leaveReason: this.reason,
-    });
-  }
-
-  /** POSTs the rest request with its reason. */
-  toChangeRestDay(): Promise<ApiResult<string>> {
-    return Net.getRestClient({ signal: this.signal }).adjustAIPlanRest({
-      planId: this.planId,
-      restReason: this.reason,
-    });
+  /** The back arrow. */
+  closePage(): void {
+    this.plan.exit(this);
   }
 }

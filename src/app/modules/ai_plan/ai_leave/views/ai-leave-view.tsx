@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
-import { Nav } from "../../../../../framework/navigator";
 import { useController } from "../../../../../framework/use-controller";
 import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with-txt";
 import { DarkPlanPage } from "../../widgets/plan_page/dark-plan-page";
@@ -13,7 +12,7 @@ export const AiLeaveView = observer(function AiLeaveView() {
   const c = useController(AiLeaveController);
   const s = useScale();
   return (
-    <DarkPlanPage className="ai-leave-page" onBack={() => Nav.back()}>
+    <DarkPlanPage className="ai-leave-page" onBack={() => c.closePage()}>
       <div style={{ padding: `0 ${s.whs(28)}px`, display: "flex", flexDirection: "column" }}>
         <ZeniLogoWithTxt text="休息和锻炼一样重要" />
         <div style={{ height: s.whs(c.isLeave ? 24 : 52) }} />

@@ -1,10 +1,12 @@
 import { Get } from "../../../../../framework/registry";
 import type { Bindings } from "../../../../../framework/route-types";
-import { AiDietPlanLeaveController } from "../controllers/ai-diet-plan-leave-controller";
+import { AiLeaveController } from "../../../ai_plan/ai_leave/controllers/ai-leave-controller";
+import { DietPlanLeave } from "../controllers/diet-plan-leave";
 
-/** Registers the leave and rest page's controller on first use. */
+/** Registers the leave and rest page's controller, over the diet plan, on first use. */
 export class AiDietPlanLeaveBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(AiDietPlanLeaveController, () => new AiDietPlanLeaveController());
+    Get.lazyPut(DietPlanLeave, () => new DietPlanLeave());
+    Get.lazyPut(AiLeaveController, () => new AiLeaveController(Get.find(DietPlanLeave)));
   }
 }

@@ -2,16 +2,16 @@ import { observer } from "mobx-react-lite";
 import { ScreenScope } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useController } from "../../../../../framework/use-controller";
 import { ZeniLogoWithTxt } from "../../../../../widgets/zeni_logo/zeni-logo-with-txt";
+import { AiLeaveController } from "../../../ai_plan/ai_leave/controllers/ai-leave-controller";
 import { DarkPlanPage } from "../../../ai_plan/widgets/plan_page/dark-plan-page";
 import { GradientSubmitButton } from "../../../ai_plan/widgets/plan_page/gradient-submit-button";
 import { ReasonPillList } from "../../../ai_plan/widgets/plan_page/reason-pill-list";
-import { AiDietPlanLeaveController } from "../controllers/ai-diet-plan-leave-controller";
 import { openLeaveDaySheet } from "../widgets/leave-day-sheet";
 
 const CYAN = "#16D2E3";
 
 const Page = observer(function Page() {
-  const c = useController(AiDietPlanLeaveController);
+  const c = useController(AiLeaveController);
   return (
     <DarkPlanPage className="diet-plan-leave" onBack={() => c.closePage()}>
       <div style={{ display: "flex", justifyContent: "center" }}>
@@ -54,7 +54,7 @@ const Page = observer(function Page() {
       </div>
       <div style={{ height: 58 }} />
       <div style={{ padding: "0 48px" }}>
-        <GradientSubmitButton text="提交" onTap={() => c.submit()} opacity={c.submitOpacity} />
+        <GradientSubmitButton text="提交" onTap={() => void c.submit()} opacity={c.submitOpacity} />
       </div>
       <div style={{ height: 46 }} />
     </DarkPlanPage>
