@@ -20,9 +20,9 @@ function parseArguments(params: Record<string, unknown>): LeaveArguments | undef
 }
 
 /**
- * The diet plan's leave page ("/ai-plan/ai-diet-plan-leave"). Like the diet plan's other pages it owns
- * "base_channel" while it shows (so the plan page below hears no host call meant for it), takes its parameters from
- * the route or the host, and reads the reasons again once the AI configuration has been fetched.
+ * The diet plan's side of the leave page ("/ai-plan/ai-diet-plan-leave"). A controller of its own, because like the
+ * diet plan's other pages it owns "base_channel" while it shows, takes its parameters from the route or the host's
+ * page parameters, and fetches the AI configuration, after which the page reads its reasons again.
  */
 export class DietPlanLeave extends AIConfigMixin(BaseController) implements LeavePlan {
   private page: AiLeaveController | undefined;
