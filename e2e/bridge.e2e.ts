@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { browser, collectConsole, phoneContext } from "./support/browser";
@@ -147,5 +148,71 @@ describe("the module's own page", () => {
     expect(await host.call("platform_channel", "platform_method_back_pressed")).toMatchObject({ result: true });
     await page.locator(".common-dialog").waitFor({ state: "detached" });
     expect(await host.call("platform_channel", "platform_method_back_pressed")).toMatchObject({ result: false });
+  });
+});
+
+describe("hostile host messages", () => {
+  const BIG = 200 * 1024;
+  /** Texts the bridge must drop: not JSON, or JSON of no message shape; some of them 200 KB long. */
+  const malformed = fc.oneof(
+    fc.constantFrom(
+      `{"kind":"call","id":1,"channel":"${"x".repeat(BIG)}`,
+      `token=${"a".repeat(BIG)}`,
+      `"${'"'.repeat(BIG)}`,
+      "[".repeat(BIG),
+      JSON.stringify({ kind: "call", id: 0, channel: "base_channel", method: "m", args: "x".repeat(BIG) }),
+    ),
+    fc.string({ maxLength: 40 }).filter((t) => !/^\s*\{/.test(t)),
+    fc
+      .record({ kind: fc.constantFrom("call", "reply", "ping"), id: fc.oneof(fc.integer({ max: 0 }), fc.string()) })
+      .map((m) => JSON.stringify(m)),
+  );
+  /** A call on a channel or method nobody answers with success; some carry 200 KB of letters. */
+  const call = fc.record({
+    channel: fc.constantFrom("setup_channel", "base_channel", "hostile_channel"),
+    method: fc.stringMatching(/^hostile_[a-z]{1,8}$/),
+    args: fc.oneof(fc.constant(null), fc.string({ maxLength: 20 }), fc.constant("x".repeat(BIG))),
+  });
+
+  it("drops a 200 KB malformed host message within 250 ms at 1× CPU", async () => {
+    const { page, console } = await open({ setup: "1" });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const ms = await page.evaluate((size) => {
+      const text = `{"kind":"call","id":1,"channel":"${"x".repeat(size)}`;
+      const host = (window as unknown as { CorvelHost: { onmessage(e: { data: string }): void } }).CorvelHost;
+      const start = performance.now();
+      host.onmessage({ data: text });
+      return performance.now() - start;
+    }, BIG);
+    expect(ms).toBeLessThan(250);
+    await expect.poll(() => console.filter((l) => l.includes("dropped a message")).length).toBe(1);
+    expect(Math.max(...console.map((l) => l.length))).toBeLessThan(2000);
+    expect(errors).toEqual([]);
+  });
+
+  it("gives each of 300 random hostile messages its one reply or drops it, without a page error", async () => {
+    const { page, host } = await open({ setup: "1" });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const kinds = fc.sample(fc.oneof({ arbitrary: malformed, weight: 1 }, { arbitrary: call, weight: 2 }), {
+      numRuns: 300,
+      seed: 77,
+    });
+    const calls = new Set<number>();
+    for (const [i, m] of kinds.entries()) {
+      if (typeof m === "string") await host.sendRaw(m);
+      else {
+        const id = 10_000 + i;
+        calls.add(id);
+        await host.sendRaw(JSON.stringify({ kind: "call", id, ...m }));
+      }
+    }
+    expect(kinds.filter((m) => typeof m === "string").length).toBeGreaterThan(70);
+    expect(kinds.filter((m) => typeof m === "string" && m.length >= BIG).length).toBeGreaterThan(10);
+    const replies = () => host.received.filter((m) => m.kind === "reply").map((m) => m.id);
+    await expect.poll(() => replies().length, { timeout: 10_000 }).toBe(calls.size);
+    expect(new Set(replies())).toEqual(calls);
+    expect(errors).toEqual([]);
   });
 });

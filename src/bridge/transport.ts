@@ -1,5 +1,5 @@
 import { hvxLogE } from "../common_ui/extension/logger-extension";
-import { maskSecretText } from "../common_ui/extension/mask-secrets";
+import { maskedExcerpt } from "../common_ui/extension/mask-secrets";
 import { type BridgeMessage, parseBridgeMessage } from "./messages";
 import { MissingPluginException, PlatformException } from "./platform-exception";
 
@@ -98,8 +98,8 @@ export class BridgeTransport {
   receive(text: unknown): void {
     const message = parseBridgeMessage(text);
     if (!message) {
-      // Masked before it is cut: a cut can split a credential so that the masking no longer recognises it.
-      const shown = maskSecretText(String(text)).slice(0, DROPPED_LOG_CHARS);
+      // Only the start is read: a huge malformed message costs no more than a short one.
+      const shown = maskedExcerpt(String(text), DROPPED_LOG_CHARS);
       hvxLogE(`Bridge: dropped a message that is not one of the bridge's shapes: ${shown}`);
       return;
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hasTaggedLogger, hvxLog, hvxLogD, hvxLogE, printLongData, setLogEnabled } from "./logger-extension";
-import { maskSecretText, maskSecretValues } from "./mask-secrets";
+import { MAX_LOGGED_CHARS, maskedExcerpt, maskSecretText, maskSecretValues, safeText } from "./mask-secrets";
 
 afterEach(() => setLogEnabled(true));
 
@@ -76,6 +76,25 @@ describe("secret masking", () => {
     ['{"wifiName":"Home","wifiPassword":"Pw-9f3k"}', "Pw-9f3k"],
   ])("masks the secret in %s", (text, secret) => {
     expect(maskSecretText(text)).not.toContain(secret);
+  });
+
+  it.each([
+    ["a quoted value", `{"id":1,"token":"${"Q".repeat(400)}"}`, 30],
+    ["a query value", `https://h/x?a=1&accessToken=${"Q".repeat(400)}&b=2`, 40],
+    ["a header's second word", `Authorization: Bearer ${"Q".repeat(400)}`, 30],
+    ["a value right after its key", `{"password":"${"Q".repeat(400)}"}`, 14],
+  ])("masks %s that the cut splits", (_name, text, max) => {
+    const shown = maskedExcerpt(text, max);
+    expect(shown.length).toBeLessThanOrEqual(max);
+    expect(shown).not.toContain("QQ");
+  });
+
+  it("cuts a long log text, masking around the cut, and notes its length", () => {
+    const text = `${"x".repeat(MAX_LOGGED_CHARS - 10)}"token":"${"Q".repeat(5000)}"`;
+    const shown = safeText(text);
+    expect(shown.length).toBeLessThan(MAX_LOGGED_CHARS + 40);
+    expect(shown).not.toContain("QQ");
+    expect(shown.endsWith(`(${text.length} chars)`)).toBe(true);
   });
 
   it("masks what reaches the console through every log call", () => {

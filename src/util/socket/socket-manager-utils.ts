@@ -69,7 +69,7 @@ export class SocketManagerUtils {
     const manager = this.manager;
     manager?.messageStream.listen({
       onData: (frame) => {
-        const message = readFrame(frame);
+        const message = readSocketFrame(frame);
         if (message === null) return;
         if (message.event === "server_ack") manager.updateStatus(ConnectionStatus.connected);
         else if (message.text !== null) callback(message.event, message.text);
@@ -82,8 +82,8 @@ export class SocketManagerUtils {
   }
 }
 
-// The acknowledgement needs no text; every other event is ignored without one.
-function readFrame(frame: string | ArrayBuffer): { event: string; text: string | null } | null {
+/** Reads one text frame as its event and text; the acknowledgement needs no text, every other event is ignored without one. */
+export function readSocketFrame(frame: string | ArrayBuffer): { event: string; text: string | null } | null {
   if (typeof frame !== "string") return null;
   try {
     const json: unknown = JSON.parse(frame);
