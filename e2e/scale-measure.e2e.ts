@@ -19,6 +19,7 @@ const TOKEN = "Bearer e2e-measure";
 const CONNECT = M.BLE_METHOD_CONNECT_EIGHTELECTRODEBODYFATSCALE;
 const COMPLETE = M.BLE_METHOD_EIGHTELECTRODEBODYFATSCALE_COMPLETE;
 const DEVICE = { deviceName: "CORVEL-S8-0A3F", deviceMac: "C8:47:8C:1A:0A:3F" };
+const UPLOAD = "equip/record-user-association/bodyFatScale/v2";
 
 /** Connect true, the live weight, stages 0, 1, 3 and the measurement, each released by the test ("go"). */
 const gatedRun = (data: string): FakeScaleScript["onConnect"] => [
@@ -78,6 +79,12 @@ const release = (scale: FakeScale, n = 1) => {
   for (let i = 0; i < n; i++) scale.release("go");
 };
 const bodiesOf = async (path: string) => (await control().requests(path)).map((r) => r.body);
+/** The id of the member's latest measurement on the server. */
+async function latestMeasurementId(scaleUserId = "su101"): Promise<string> {
+  const url = `${sandbox().url}/equip/record-user-association/bodyFatScaleInfo?scaleUserId=${scaleUserId}`;
+  const reply = (await (await fetch(url, { headers: { Authorization: TOKEN } })).json()) as { data: { id: string } };
+  return reply.data.id;
+}
 const noPop = () =>
   control().inject({
     path: "equip/record-user-association/lastScaleDate",
@@ -168,6 +175,51 @@ describe("scale measurement opened by the host", () => {
     expect((await control().requests("equip/record-user-association/bodyFatScale/v2")).length).toBe(2);
     await page.waitForTimeout(300);
     expect(scale.callsOf(COMPLETE)).toHaveLength(1);
+  });
+
+  it("retries an upload whose reply was unreadable by finding the stored measurement, not by storing it again", async () => {
+    await noPop();
+    await control().inject({ path: UPLOAD, fault: { kind: "field", path: "data", value: null } });
+    const { page, host, scale } = await openFromHost({ onConnect: gatedRun('{"weight":58.46}') });
+    await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
+    release(scale, 6);
+    await page.getByText("测量数据上传失败").waitFor();
+    await page.locator(".measure-retry").tap();
+    await expect.poll(() => scale.callsOf(COMPLETE).length).toBe(1);
+    expect(await control().requests(UPLOAD)).toHaveLength(1);
+    expect(scale.callsOf(COMPLETE)[0].args).toEqual({ measureSuccessDataId: await latestMeasurementId() });
+    await host.waitForCall("setup_channel", "bodyfat_measure_channel");
+  });
+
+  it.each([
+    { when: "while the upload is still in flight", fault: { kind: "delay", ms: 1500 }, failed: false, saved: false },
+    { when: "after the upload's reply came in", fault: { kind: "delay", ms: 300 }, failed: false, saved: true },
+    {
+      when: "after an unreadable reply of a stored upload",
+      fault: { kind: "field", path: "data", value: null },
+      failed: true,
+      saved: true,
+    },
+  ] as const)("gives up $when: reports no completion, closes once, and tells a stored measurement", async (c) => {
+    await noPop();
+    await control().inject({ path: UPLOAD, fault: c.fault });
+    const { page, host, scale } = await openFromHost({ onConnect: gatedRun('{"weight":58.46}') });
+    await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
+    release(scale, 6);
+    if (c.failed) await page.getByText("测量数据上传失败").waitFor();
+    else await expect.poll(async () => (await control().requests(UPLOAD)).length).toBe(1);
+    await host.call("platform_channel", "platform_method_back_pressed");
+    await page.getByText("确定放弃本次测量").waitFor();
+    await page.waitForTimeout(500);
+    await page.getByRole("button", { name: "确定放弃" }).tap();
+    await host.waitForCall("setup_channel", "bodyfat_measure_channel");
+    // The notice stands when the host is asked to close.
+    expect(await page.getByText("本次测量数据已保存").count()).toBe(c.saved ? 1 : 0);
+    if (SHOTS && c.failed) await page.screenshot({ path: `${SHOTS}/measure-stored-anyway.png` });
+    await page.waitForTimeout(1500);
+    expect(scale.callsOf(COMPLETE)).toHaveLength(0);
+    expect(host.calls("setup_channel", "bodyfat_measure_channel")).toHaveLength(1);
+    expect(await control().requests(UPLOAD)).toHaveLength(1);
   });
 
   it("shows the failure line after 15 s without a result and drops it at the first stage", async () => {

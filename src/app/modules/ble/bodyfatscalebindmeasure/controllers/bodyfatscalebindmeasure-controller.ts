@@ -8,6 +8,7 @@ import { BLEChannelController } from "../../../../../channel/ble-channel-control
 import { SetupChannelController } from "../../../../../channel/setup-channel-controller";
 import { SetupMixin } from "../../../../../channel/setup-mixin";
 import { hvxLogE } from "../../../../../common_ui/extension/logger-extension";
+import { ToastUtil } from "../../../../../common_ui/toast/toast-util";
 import { Controller, type Disposer } from "../../../../../framework/controller";
 import { Nav } from "../../../../../framework/navigator";
 import { Get } from "../../../../../framework/registry";
@@ -20,10 +21,15 @@ import { SpUtil } from "../../../../../util/preferences/sp-util";
 import { ValueNotifier } from "../../../../../widgets/progress/value-notifier";
 import { MeasureType } from "./measure-type";
 import { readMeasurement } from "./measurement-json";
+import { MeasurementUpload } from "./measurement-upload";
 
 const START_TITLES = ["", "体重测量中…", "体脂测量"];
 const START_HINT = "踩亮激活体脂秤随即开始称量";
 const CONNECT_LIMIT_MS = 15_000;
+/** Said when the user gives up a measurement that the server had already stored. */
+const STORED_ANYWAY = "本次测量数据已保存";
+/** How long that notice stands before the host closes the container over it. */
+const STORED_NOTICE_MS = 1200;
 
 /** The measurement's dialogs: they show only later in the flow, so their code loads after the first frame. */
 const dialogs = () => import("../views/measure-dialogs").then((m) => m.MeasureDialogs);
@@ -70,8 +76,16 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
   private _guide: Promise<void> | undefined;
   /** A finishing step (check, reset, upload, completion) is running: retries wait for it. */
   private _stepRunning = false;
-  /** The id the server stored the measurement under: a retry after it only reports the completion. */
-  private _uploadedId: string | null = null;
+  /** The measurement's one upload: a retry after it only reports the completion. */
+  private readonly _upload = new MeasurementUpload((signal) => Net.getRestClient({ signal }));
+  /** Ends the finishing requests when the user gives the measurement up (and, through `signal`, when the page goes). */
+  private readonly _finishing = new AbortController();
+  /** The give-up dialog's answer while it is open: a stored measurement is reported only after it. */
+  private _giveupAnswer: Promise<boolean> | null = null;
+  /** The user gave the measurement up: nothing more is reported, retried or closed. */
+  private _givenUp = false;
+  /** The host was asked to close the container: it is asked once. */
+  private _closeSent = false;
   private readonly subs: Partial<Record<"connect" | "weight" | "stage" | "data", Disposer>> = {};
 
   constructor() {
@@ -104,6 +118,7 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
     this._channel = new MethodChannel(Channels.BODYFAT_MEASURE);
     this._channel.setMethodCallHandler((call) => this.handle(call));
     this.stageTitles = START_TITLES;
+    this.signal.addEventListener("abort", () => this._finishing.abort(), { once: true });
     if (!this.fromEngine) {
       this._flowStarted = true;
       void this.loadMembers();
@@ -266,7 +281,7 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
 
   /** Runs one finishing step at a time; a failure is shown with the retry of the failed step. */
   private async step(run: () => Promise<void>): Promise<void> {
-    if (this._stepRunning || this.isClosed) return;
+    if (this._stepRunning || this.isClosed || this._givenUp) return;
     this._stepRunning = true;
     runInAction(() => (this.failure = null));
     try {
@@ -277,14 +292,14 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
   }
 
   private fail(text: string, retry: (() => Promise<void>) | null): void {
-    if (this.isClosed) return;
+    if (this.isClosed || this._givenUp) return;
     runInAction(() => (this.failure = { text, retry: retry ? () => void this.step(retry) : null }));
   }
 
   private async checkWeight(json: string): Promise<void> {
     let diff: ScaleDiffModel | null;
     try {
-      const reply = await Net.getRestClient({ signal: this.signal }).getLastScaleDate({
+      const reply = await Net.getRestClient({ signal: this._finishing.signal }).getLastScaleDate({
         weight: this.weightText,
         scaleUserId: this.scaleUserId,
       });
@@ -333,42 +348,77 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
 
   /** Stores the measurement (once), reports its id to the host, then closes. */
   private async upload(json: string): Promise<void> {
-    if (this._uploadedId === null) {
-      const measurement = readMeasurement(json);
-      if (!measurement) {
-        this.fail("测量数据无法读取，请重新测量", null);
-        return;
-      }
-      try {
-        const reply = await Net.getRestClient({ signal: this.signal }).uploadBodyFatScale(measurement.map);
-        if (typeof reply.data !== "string") throw new Error("no measurement id");
-        this._uploadedId = reply.data;
-      } catch (error) {
-        hvxLogE(`measure: upload failed: ${String(error)}`);
-        this.fail("测量数据上传失败", () => this.upload(json));
-        return;
-      }
+    const measurement = readMeasurement(json);
+    if (!measurement) {
+      this.fail("测量数据无法读取，请重新测量", null);
+      return;
     }
+    // The host writes the measured member into the measurement; the page's member stands in where it does not.
+    const member = typeof measurement.map.scaleUserId === "string" ? measurement.map.scaleUserId : this.scaleUserId;
+    let id: string;
     try {
-      await this.ble.completeElectrodeBodyFatScale(this._uploadedId);
+      id = await this._upload.store(measurement.map, member, this._finishing.signal);
+    } catch (error) {
+      hvxLogE(`measure: upload failed: ${String(error)}`);
+      this.fail("测量数据上传失败", () => this.upload(json));
+      return;
+    }
+    // Asked whether to give up while the reply was on its way: the answer comes first.
+    if (this._giveupAnswer && (await this._giveupAnswer)) return;
+    if (this._givenUp || this.isClosed) return;
+    try {
+      await this.ble.completeElectrodeBodyFatScale(id);
     } catch (error) {
       hvxLogE(`measure: complete failed: ${String(error)}`);
       this.fail("测量结果同步失败", () => this.upload(json));
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || this._givenUp) return;
     if (this.fromEngine) this.finish();
     else Nav.back({ scaleUserId: this.scaleUserId });
+  }
+
+  /**
+   * "确定放弃": what is still in flight is cancelled and nothing more is reported. A measurement the server stored
+   * anyway (its reply arrived, or an upload whose reply was lost is found on the server) is told, not denied.
+   */
+  private async giveUp(): Promise<void> {
+    this._givenUp = true;
+    this._finishing.abort();
+    runInAction(() => (this.failure = null));
+    let stored = this._upload.storedId !== null;
+    if (!stored && this._upload.isUnsure) {
+      try {
+        stored = (await this._upload.findStored(this.signal)) !== null;
+      } catch (error) {
+        hvxLogE(`measure: stored check failed: ${String(error)}`);
+      }
+    }
+    if (this.isClosed) return;
+    if (stored) {
+      ToastUtil.showToast(STORED_ANYWAY);
+      // Inside the module the notice stays over the page below; the host's close would take it away at once.
+      if (this.fromEngine && !isStandalone()) {
+        this.later(STORED_NOTICE_MS, () => this.finish());
+        return;
+      }
+    }
+    this.finish();
   }
 
   /** Leaves the page: pops it inside the module and in standalone mode, else asks the host to close. */
   finish(): void {
     if (isStandalone() || !this.fromEngine) Nav.back();
-    else Get.maybeFind(SetupChannelController)?.finishNativePage(Channels.BODYFAT_MEASURE, { fromEngine: true });
+    else if (!this._closeSent) {
+      this._closeSent = true;
+      Get.maybeFind(SetupChannelController)?.finishNativePage(Channels.BODYFAT_MEASURE, { fromEngine: true });
+    }
   }
 
   /** The back arrow and the back key: closes the give-up dialog, leaves at once at init, else asks first. */
   handleShouldPop(): void {
+    // Given up: the page is on its way out.
+    if (this._givenUp) return;
     if (this._isGiveupDialogShowing) {
       this._isGiveupDialogShowing = false;
       Nav.back();
@@ -379,16 +429,24 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
       return;
     }
     this._isGiveupDialogShowing = true;
+    let answer: (giveUp: boolean) => void = () => {};
+    const answered = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    this._giveupAnswer = answered;
     // The flag follows the dialog's route: the navigator may close the dialog itself (the back key).
     void dialogs()
       .then((d) =>
         d.giveup((giveUp) => {
           this._isGiveupDialogShowing = false;
-          if (giveUp) this.finish();
+          answer(giveUp);
+          if (giveUp) void this.giveUp();
         }),
       )
       .then(() => {
         this._isGiveupDialogShowing = false;
+        answer(false);
+        if (this._giveupAnswer === answered) this._giveupAnswer = null;
       });
   }
 
