@@ -192,7 +192,7 @@ describe("scale measurement opened by the host", () => {
   });
 
   it.each([
-    { when: "while the upload is still in flight", fault: { kind: "delay", ms: 1500 }, failed: false, saved: false },
+    { when: "while the upload is in flight", fault: { kind: "delay", ms: 1500 }, failed: false, saved: false },
     { when: "after the upload's reply came in", fault: { kind: "delay", ms: 300 }, failed: false, saved: true },
     {
       when: "after an unreadable reply of a stored upload",
@@ -204,6 +204,8 @@ describe("scale measurement opened by the host", () => {
     await noPop();
     await control().inject({ path: UPLOAD, fault: c.fault });
     const { page, host, scale } = await openFromHost({ onConnect: gatedRun('{"weight":58.46}') });
+    const cancelled: string[] = [];
+    page.on("requestfailed", (r) => cancelled.push(new URL(r.url()).pathname));
     await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
     release(scale, 6);
     if (c.failed) await page.getByText("测量数据上传失败").waitFor();
@@ -220,6 +222,8 @@ describe("scale measurement opened by the host", () => {
     expect(scale.callsOf(COMPLETE)).toHaveLength(0);
     expect(host.calls("setup_channel", "bodyfat_measure_channel")).toHaveLength(1);
     expect(await control().requests(UPLOAD)).toHaveLength(1);
+    // Only an upload still waiting for its reply is cancelled.
+    expect(cancelled).toEqual(c.saved ? [] : [`/${UPLOAD}`]);
   });
 
   it("shows the failure line after 15 s without a result and drops it at the first stage", async () => {
