@@ -205,7 +205,9 @@ describe("scale measurement opened by the host", () => {
     await control().inject({ path: UPLOAD, fault: c.fault });
     const { page, host, scale } = await openFromHost({ onConnect: gatedRun('{"weight":58.46}') });
     const cancelled: string[] = [];
-    page.on("requestfailed", (r) => cancelled.push(new URL(r.url()).pathname));
+    page.on("requestfailed", (r) => {
+      if (r.url().includes(UPLOAD)) cancelled.push(r.failure()?.errorText ?? "");
+    });
     await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
     release(scale, 6);
     if (c.failed) await page.getByText("测量数据上传失败").waitFor();
@@ -223,7 +225,7 @@ describe("scale measurement opened by the host", () => {
     expect(host.calls("setup_channel", "bodyfat_measure_channel")).toHaveLength(1);
     expect(await control().requests(UPLOAD)).toHaveLength(1);
     // Only an upload still waiting for its reply is cancelled.
-    expect(cancelled).toEqual(c.saved ? [] : [`/${UPLOAD}`]);
+    expect(cancelled).toEqual(c.saved ? [] : ["net::ERR_ABORTED"]);
   });
 
   it("shows the failure line after 15 s without a result and drops it at the first stage", async () => {

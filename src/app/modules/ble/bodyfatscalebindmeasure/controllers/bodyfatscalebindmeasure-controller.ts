@@ -354,7 +354,8 @@ export class BodyfatscalebindmeasureController extends SetupMixin(Controller) {
       return;
     }
     // The host writes the measured member into the measurement; the page's member stands in where it does not.
-    const member = typeof measurement.map.scaleUserId === "string" ? measurement.map.scaleUserId : this.scaleUserId;
+    const named = measurement.map.scaleUserId;
+    const member = typeof named === "string" && named !== "" ? named : this.scaleUserId;
     let id: string;
     try {
       id = await this._upload.store(measurement.map, member, this._finishing.signal);
