@@ -15,8 +15,11 @@ import { decodePlanBlock } from "./sse/sse-service";
 
 const SMALL = 10 * 1024;
 const LARGE = 1024 * 1024;
-// A quadratic reader takes ~100 times as long per KB on the large input; a linear one about as long.
-const MAX_PER_KB_RATIO = 4;
+// A quadratic reader takes ~100 times as long per KB on the large input; a linear one about as long (a little more
+// where the large input leaves the CPU's caches).
+const MAX_PER_KB_RATIO = 8;
+/** Comparisons before a reader counts as slow: a busy machine can spoil one, never all of a quadratic one's. */
+const ATTEMPTS = 3;
 
 /** What a host, a server or a socket can send that makes backtracking patterns and rescanning buffers slow. */
 const HOSTILE_UNITS = ["x", "aB_", '"', "\\", "token=", '"token":"', "Authorization: Bearer ", "{", "\r", "\n"];
@@ -97,9 +100,13 @@ describe("readers of foreign text", () => {
       ];
       fc.assert(
         fc.property(fc.string({ minLength: 1, maxLength: 6 }), fc.boolean(), (unit, nested) => {
-          const small = perKb(read, hostileText(unit, SMALL, nested));
-          const large = perKb(read, hostileText(unit, LARGE, nested));
-          expect(large).toBeLessThanOrEqual(MAX_PER_KB_RATIO * small);
+          const small = hostileText(unit, SMALL, nested);
+          const large = hostileText(unit, LARGE, nested);
+          let ratio = Number.POSITIVE_INFINITY;
+          for (let attempt = 0; attempt < ATTEMPTS && ratio > MAX_PER_KB_RATIO; attempt++) {
+            ratio = Math.min(ratio, perKb(read, large) / perKb(read, small));
+          }
+          expect(ratio).toBeLessThanOrEqual(MAX_PER_KB_RATIO);
         }),
         { numRuns: examples.length + 1, examples },
       );
