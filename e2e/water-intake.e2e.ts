@@ -62,6 +62,20 @@ describe("the water intake page", () => {
     expect(await figure(page).innerText()).toBe("1232");
   });
 
+  it("records a drink once when tapped again while the save's reply is late", async () => {
+    const { page } = await openWaterPage({ date: "2025-08-13" });
+    await expect.poll(() => figure(page).innerText()).toBe("882");
+    await control().inject({ path: "user/drink/add-record", fault: { kind: "delay", ms: 1500 } });
+    const button = page.locator(".record-intake-button");
+    await button.tap();
+    await page.waitForTimeout(400);
+    await button.tap();
+    await page.getByText("记录成功").waitFor();
+    expect(await control().requests("user/drink/add-record")).toHaveLength(1);
+    await expect.poll(() => subtitle(page).innerText(), { timeout: 4000 }).toBe("今日目标:2000毫升 | 还需:918毫升");
+    expect(await figure(page).innerText()).toBe("1082");
+  });
+
   it("opens the history, resumes, checks the custom range and returns to today", async () => {
     const { page, host } = await openWaterPage({ date: "2025-08-12" });
     await page.locator(".water-intake-today").waitFor();

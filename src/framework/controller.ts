@@ -1,5 +1,6 @@
 import { type IReactionOptions, reaction } from "mobx";
 import { hvxLogE } from "../common_ui/extension/logger-extension";
+import { ActionGuard } from "./action-guard";
 import type { RouteArguments, RouteInfo, RouteName } from "./route-types";
 
 /** A disposer of something a controller started. */
@@ -31,6 +32,7 @@ export class Controller {
   routeInfo: RouteInfo | undefined;
   private readonly disposers: Disposer[] = [];
   private readonly abort = new AbortController();
+  private guard: ActionGuard | undefined;
 
   /**
    * Aborted when the controller's route leaves the stack (or, without a route, when it closes): pass it to requests,
@@ -59,6 +61,16 @@ export class Controller {
     const info = this.routeInfo;
     if (!info || info.name !== route) return undefined;
     return (info.arguments ?? undefined) as RouteArguments<N> | undefined;
+  }
+
+  /**
+   * Runs `action` unless the one under `key` is still in flight (a second tap while a save waits for its reply does
+   * nothing); the run ends with the action's reply or failure, or when the route leaves. Every action that sends a
+   * record or a change, or opens a host page, goes through it. Resolves true when the action ran.
+   */
+  exclusive(key: string, action: () => unknown): Promise<boolean> {
+    this.guard ??= new ActionGuard(this.signal);
+    return this.guard.run(key, action);
   }
 
   /** Runs `effect` whenever `read` gives a new value (not for the value it has now); ends with the controller. */

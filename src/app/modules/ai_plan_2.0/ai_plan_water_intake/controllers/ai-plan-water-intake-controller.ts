@@ -183,8 +183,15 @@ export class AiPlanWaterIntakeController extends BaseController {
     });
   }
 
-  /** Records one drink of the chosen size and kind on the day shown; a volume of 0 does nothing at all. */
+  /**
+   * Records one drink of the chosen size and kind on the day shown; a volume of 0 does nothing at all. Taps while
+   * the save waits for its reply add nothing.
+   */
   async recordIntake(): Promise<void> {
+    await this.exclusive("recordIntake", () => this.sendIntake());
+  }
+
+  private async sendIntake(): Promise<void> {
     const selected = this._selectedCapacity;
     for (const option of this.visibleCapacityOptions) if (option.id === selected.id) selected.volume = option.volume;
     const ml = selected.volume;
