@@ -67,6 +67,23 @@ describe("the plan list page opened by the host", () => {
     await shot(page, "generated");
   });
 
+  it("opens the host's questionnaire once for two quick taps on 重新生成, and again a while later", async () => {
+    const { page, host } = await open({ planId: "tp-0701" });
+    const again = page.locator(".plan-bottom-buttons").getByText("重新生成");
+    const questionnaires = () =>
+      host
+        .calls("setup_channel", "setup_channel_method_open_native_page")
+        .filter((c) => (c.args as { name?: unknown }).name === "ai_diet_plan_reset_questionnaire_page");
+    await again.tap();
+    await page.waitForTimeout(400);
+    await again.tap();
+    await expect.poll(() => questionnaires().length).toBe(1);
+    await page.waitForTimeout(700);
+    expect(questionnaires()).toHaveLength(1);
+    await again.tap();
+    await expect.poll(() => questionnaires().length).toBe(2);
+  });
+
   it("leaves on the back key while the stream stalls", async () => {
     await control().scriptStream({ path: "plan/create", pause: { offset: 0, ms: 60_000 } });
     const { host } = await open({

@@ -70,6 +70,22 @@ describe("the plan list's task actions", () => {
     await expect.poll(() => bodies("course/training-plan/rest-to-training"), { timeout: 5000 }).toEqual([{ seq: 7 }]);
   });
 
+  it("sends one rest-to-training request when the rest day is confirmed again before the swap", async () => {
+    const { page } = await open("tp-1402");
+    const rest = page.locator('.plan-day-card[data-seq="7"]');
+    await rest.waitFor();
+    await rest.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    const confirmRest = async () => {
+      await rest.tap();
+      await page.getByText("确定调整").tap();
+    };
+    await confirmRest();
+    await expect.poll(() => bodies("course/training-plan/rest-to-training")).toHaveLength(1);
+    await confirmRest();
+    await page.getByText("调整完毕").waitFor({ timeout: 8000 });
+    expect(await bodies("course/training-plan/rest-to-training")).toEqual([{ seq: 7 }]);
+  });
+
   it("reloads today silently after the host's adjustTaskSuccess: the replaced row fades in", async () => {
     const { page, host } = await open("tp-1402");
     await page.locator('.plan-task-row[data-row^="tp-1402-d6-t1_c1007"]').waitFor();

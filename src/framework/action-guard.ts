@@ -52,7 +52,7 @@ export class ActionGuard {
  * change of the page's visibility since the request (the host page covered the module, or the user came back), or
  * `holdMs` after the call settled, whichever comes first. Hold a host page's button with it.
  */
-export async function hostPageShown(call: Promise<unknown> | undefined, holdMs = HOST_PAGE_HOLD_MS): Promise<void> {
+export async function hostPageShown(call: unknown, holdMs = HOST_PAGE_HOLD_MS): Promise<void> {
   let changed = false;
   let wake: (() => void) | undefined;
   const stop = observeAppLifecycle(() => {
@@ -61,7 +61,7 @@ export async function hostPageShown(call: Promise<unknown> | undefined, holdMs =
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await call?.catch(() => undefined);
+    await Promise.resolve(call).catch(() => undefined);
     if (changed) return;
     await new Promise<void>((resolve) => {
       wake = resolve;

@@ -1,6 +1,6 @@
 import { type IReactionOptions, reaction } from "mobx";
 import { hvxLogE } from "../common_ui/extension/logger-extension";
-import { ActionGuard } from "./action-guard";
+import { ActionGuard, hostPageShown } from "./action-guard";
 import type { RouteArguments, RouteInfo, RouteName } from "./route-types";
 
 /** A disposer of something a controller started. */
@@ -71,6 +71,14 @@ export class Controller {
   exclusive(key: string, action: () => unknown): Promise<boolean> {
     this.guard ??= new ActionGuard(this.signal);
     return this.guard.run(key, action);
+  }
+
+  /**
+   * Opens the host page `name` (`open` sends the call, returning its reply when it has one) behind the guard: further
+   * taps open it no more until it has taken over (`hostPageShown`).
+   */
+  exclusiveHostPage(name: string, open: () => unknown): Promise<boolean> {
+    return this.exclusive(`hostPage:${name}`, () => hostPageShown(open()));
   }
 
   /** Runs `effect` whenever `read` gives a new value (not for the value it has now); ends with the controller. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { toastStore } from "../../../../../common_ui/toast/toast-store";
+import { Controller } from "../../../../../framework/controller";
 import { AiPlanDetail } from "../../../../../model/ai_plan/ai-plan-detail";
 import { Net } from "../../../../../net/net";
 import { RawReply } from "../../../../../net/raw-reply";
@@ -16,10 +17,13 @@ let dialogs: string[];
 let start: ReturnType<typeof vi.fn>;
 
 function page(status = AIPlanStatus.planInProgress) {
+  const owner = new Controller();
   return {
     status,
     plan: new AiPlanDetail({ id: "tp-1402", currentDay: 6, shortCot: "低冲击有氧打底" }),
-    signal: new AbortController().signal,
+    signal: owner.signal,
+    exclusive: owner.exclusive.bind(owner),
+    exclusiveHostPage: owner.exclusiveHostPage.bind(owner),
     back: vi.fn(),
     _refreshData: vi.fn(async () => undefined),
     _channel: { send: vi.fn() },
@@ -71,6 +75,21 @@ describe("PlanListActions", () => {
     start.mockResolvedValue(new RawReply({ status: 500030003, data: null }));
     await a._openThePlanConfirm(1);
     expect(toasts).toEqual(["开启失败，请检查网络后再次尝试"]);
+  });
+
+  it("sends one start until the started plan has loaded", async () => {
+    const c = page(AIPlanStatus.planNotStarted);
+    let loaded: () => void = () => undefined;
+    c._refreshData.mockReturnValueOnce(new Promise<undefined>((r) => (loaded = () => r(undefined))));
+    const a = new PlanListActions(c as unknown as AiPlanListController, vi.fn());
+    const first = a._openThePlanConfirm(1);
+    await vi.waitFor(() => expect(c._refreshData).toHaveBeenCalledTimes(1));
+    await a._openThePlanConfirm(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    loaded();
+    await first;
+    await a._openThePlanConfirm(1);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it("shows the back tip once per installation and only on a running plan", async () => {

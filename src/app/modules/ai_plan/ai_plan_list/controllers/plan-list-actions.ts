@@ -16,26 +16,27 @@ import { isStandalone } from "../../../../standalone";
 import type { AiPlanListController } from "./ai-plan-list-controller";
 
 const START_FAILED = "开启失败，请检查网络后再次尝试";
+/** The guard's key of the start and the cancel-leave: one of them at a time (the busy indicator lets taps through). */
+const PLAN_REQUEST = "planRequest";
 
 /**
  * The plan list page's buttons: start (with the late-evening question), regenerate, cancel a leave, adjust today,
  * the adjustment sheet, the rules, share, and back with its one-time tip. Host pages open without waiting.
  */
 export class PlanListActions {
-  /** A start or a cancel-leave request runs: a second tap is ignored (the busy indicator lets taps through). */
-  private busy = false;
-
   constructor(
     private readonly c: AiPlanListController,
     /** Shows the back tip; its "知道了" runs `onConfirm`. */
     private readonly showBackTip: (onConfirm: () => void) => void,
   ) {}
 
+  /** A second tap while the host takes over opens the page no more. */
   private openNativePage(name: string, data: Record<string, unknown> = {}): void {
-    const setup = Get.maybeFind(SetupChannelController);
-    void setup
-      ?.openNativePage(name, data)
-      .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`));
+    void this.c.exclusiveHostPage(name, () =>
+      Get.maybeFind(SetupChannelController)
+        ?.openNativePage(name, data)
+        .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`)),
+    );
   }
 
   /** "开启计划": after 22:00 asks whether to start today or tomorrow. */
@@ -52,10 +53,15 @@ export class PlanListActions {
     TrackClick.click("btn_start_plan", { pageId: "page_ai_plan_confirm" });
   }
 
-  /** Starts the plan (1 today, 2 tomorrow) and loads the started plan with today's card and the guide. */
+  /**
+   * Starts the plan (1 today, 2 tomorrow) and loads the started plan with today's card and the guide; taps until the
+   * started plan shows send nothing.
+   */
   async _openThePlanConfirm(startMode: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    await this.c.exclusive(PLAN_REQUEST, () => this.startPlan(startMode));
+  }
+
+  private async startPlan(startMode: number): Promise<void> {
     BusyIndicator.show();
     let id: unknown;
     try {
@@ -66,7 +72,6 @@ export class PlanListActions {
       hvxLog(`start failed: ${String(error)}`);
     } finally {
       BusyIndicator.dismiss();
-      this.busy = false;
     }
     if (this.c.signal.aborted) return;
     if (typeof id !== "string" || id === "") {
@@ -102,19 +107,18 @@ export class PlanListActions {
 
   /** Ends the leave and reloads; a failure has only the network layer's toast. */
   async onLeaveConfirm(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    BusyIndicator.show();
-    try {
-      await Net.getRestClient({ signal: this.c.signal }).cancelLeave({ planId: this.c.plan.id });
-      toast("成功销假，计划恢复！");
-      void this.c._refreshData(this.c.plan.id ?? "");
-    } catch (error) {
-      hvxLog(`cancel leave failed: ${String(error)}`);
-    } finally {
-      BusyIndicator.dismiss();
-      this.busy = false;
-    }
+    await this.c.exclusive(PLAN_REQUEST, async () => {
+      BusyIndicator.show();
+      try {
+        await Net.getRestClient({ signal: this.c.signal }).cancelLeave({ planId: this.c.plan.id });
+        toast("成功销假，计划恢复！");
+        void this.c._refreshData(this.c.plan.id ?? "");
+      } catch (error) {
+        hvxLog(`cancel leave failed: ${String(error)}`);
+      } finally {
+        BusyIndicator.dismiss();
+      }
+    });
   }
 
   /** The Zeni entry: today's difficulty (the host's page; the module's own dialog comes with its route). */

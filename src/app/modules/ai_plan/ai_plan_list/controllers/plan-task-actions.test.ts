@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SetupChannelController } from "../../../../../channel/setup-channel-controller";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { toastStore } from "../../../../../common_ui/toast/toast-store";
+import { Controller } from "../../../../../framework/controller";
 import { Get } from "../../../../../framework/registry";
 import { PlanDayModel } from "../../../../../model/ai_plan/plan-day-model";
 import { TrainingPlanTask } from "../../../../../model/ai_plan/training-plan-task";
@@ -61,8 +62,11 @@ beforeEach(() => {
     dialogs.push({ title: o.content ?? "", confirm: o.funcConfirm });
     return { close: () => undefined, result: new Promise(() => undefined) };
   });
+  const owner = new Controller();
   page = {
-    signal: new AbortController().signal,
+    signal: owner.signal,
+    exclusive: owner.exclusive.bind(owner),
+    exclusiveHostPage: owner.exclusiveHostPage.bind(owner),
     isClosed: false,
     needFetchPlanData: vi.fn(),
     refreshCurrentDayData: vi.fn(async () => undefined),
@@ -176,18 +180,26 @@ describe("PlanTaskActions: rest day to training day", () => {
     expect(dialogs.map((d) => d.title)).toEqual(["调整后，休息日将与最近的训练日调换顺序"]);
   });
 
-  it("sends one request while one runs, then swaps the days", async () => {
+  it("sends one request until the days have swapped", async () => {
     let answer: (r: ApiResult<boolean | null>) => void = () => undefined;
-    rest.adjustRestToTrain.mockReturnValue(new Promise((r) => (answer = r)));
+    let swapped: () => void = () => undefined;
+    rest.adjustRestToTrain.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    page.reorderAdjustDayToDay = vi.fn(() => new Promise<void>((r) => (swapped = r)));
     const a = new PlanTaskActions(model());
-    a.onRestDayTap(2);
-    a.onRestDayTap(2);
+    for (let i = 0; i < 4; i++) a.onRestDayTap(2);
     dialogs[0].confirm?.();
     dialogs[1].confirm?.();
     expect(rest.adjustRestToTrain).toHaveBeenCalledTimes(1);
     expect(rest.adjustRestToTrain).toHaveBeenCalledWith({ seq: 7 });
     answer(reply(true, 200));
     await vi.waitFor(() => expect(page.reorderAdjustDayToDay).toHaveBeenCalledWith(1, 7));
+    dialogs[2].confirm?.();
+    expect(rest.adjustRestToTrain).toHaveBeenCalledTimes(1);
+    swapped();
+    await vi.waitFor(() => {
+      dialogs[3].confirm?.();
+      expect(rest.adjustRestToTrain).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each<[string, ApiResult<boolean | null>, string]>([

@@ -6,6 +6,7 @@ import { Nav } from "../../../../../framework/navigator";
 import { Get } from "../../../../../framework/registry";
 import type { PlanDayModel } from "../../../../../model/ai_plan/plan-day-model";
 import type { TrainingPlanTask } from "../../../../../model/ai_plan/training-plan-task";
+import type { ApiResult } from "../../../../../net/api-result";
 import { Net } from "../../../../../net/net";
 import { TrackClick } from "../../../../../track/track-click";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
@@ -32,19 +33,19 @@ export function targetValueOf(text: string): number {
  * on the development page there is none and the taps do nothing.
  */
 export class PlanTaskActions {
-  /** A rest-to-training request runs: further confirmations send nothing. */
-  private _isAdjusting = false;
-
   constructor(private readonly m: AiPlanListAnimationController) {}
 
   private get page(): AiPlanListController | undefined {
     return Get.maybeFind(AiPlanListController);
   }
 
+  /** A second tap while the host takes over opens the page no more. */
   private openNativePage(name: string, data: Record<string, unknown>): void {
-    void Get.maybeFind(SetupChannelController)
-      ?.openNativePage(name, data)
-      .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`));
+    void this.page?.exclusiveHostPage(name, () =>
+      Get.maybeFind(SetupChannelController)
+        ?.openNativePage(name, data)
+        .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`)),
+    );
   }
 
   /** The day lies before today, or there is no today yet: opening its tasks asks first. */
@@ -175,36 +176,38 @@ export class PlanTaskActions {
     DialogUtils.showCommonDialog("暂不调整", "确定调整", {
       title: "调整休息日为训练日",
       content: "调整后，休息日将与最近的训练日调换顺序",
-      funcConfirm: () => {
-        if (!this._isAdjusting) void this.adjustTrain(day);
-      },
+      funcConfirm: () => void this.adjustTrain(day),
     });
   }
 
-  /** Asks the server to swap the rest day with the nearest training day; the list then shows the swap. */
+  /**
+   * Asks the server to swap the rest day with the nearest training day; the list then shows the swap. Confirmations
+   * until the swap has been shown send nothing.
+   */
   async adjustTrain(day: PlanDayModel): Promise<void> {
     const page = this.page;
-    if (!page || this._isAdjusting) return;
-    this._isAdjusting = true;
+    if (!page) return;
+    await page.exclusive("restToTrain", () => this.sendRestToTrain(page, day));
+  }
+
+  private async sendRestToTrain(page: AiPlanListController, day: PlanDayModel): Promise<void> {
     const seq = day.seq;
     if (seq == null) {
       toast("网络异常，请稍后重试！");
-      this._isAdjusting = false;
       return;
     }
     AiLoadingOnDemand.showLoading("调整中...");
+    let reply: ApiResult<boolean | null>;
     try {
-      const reply = await Net.getRestClient({ signal: page.signal }).adjustRestToTrain({ seq });
-      AiLoadingOnDemand.dismiss();
-      this._isAdjusting = false;
-      if (reply.data === true) void page.reorderAdjustDayToDay(1, seq);
-      else if (reply.code === REFUSED) toast("当前计划内已无剩余可调训练日");
-      else toast("调整失败");
+      reply = await Net.getRestClient({ signal: page.signal }).adjustRestToTrain({ seq });
     } catch (error) {
       AiLoadingOnDemand.dismiss();
       hvxLogE(`rest-to-training failed: ${String(error)}`);
-    } finally {
-      this._isAdjusting = false;
+      return;
     }
+    AiLoadingOnDemand.dismiss();
+    if (reply.data === true) await page.reorderAdjustDayToDay(1, seq);
+    else if (reply.code === REFUSED) toast("当前计划内已无剩余可调训练日");
+    else toast("调整失败");
   }
 }
