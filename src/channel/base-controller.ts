@@ -68,9 +68,9 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
       GlobalChannelUtils.instance.pageFinish(mData);
     }
 
-    /** Asks the host to open one of its pages. */
+    /** Asks the host to open one of its pages; a second tap while the host takes over opens it no more. */
     toNativePage(name: string, mData: Record<string, unknown> = {}): void {
-      GlobalChannelUtils.instance.openNativePage(name, mData);
+      void this.exclusiveHostPage(name, () => GlobalChannelUtils.instance.openNativePage(name, mData));
     }
   }
   return WithBase;

@@ -109,13 +109,20 @@ export class AiConfigTypeController extends AIConfigMixin(BaseController) {
   /** The confirm action; the parent page does nothing. */
   ensureSelectOption(): void {}
 
-  /** Saves the chosen options as `how` says, then closes with the result after 1 s or goes on along the chain. */
+  /**
+   * Saves the chosen options as `how` says, then closes with the result after 1 s or goes on along the chain; taps
+   * until then save nothing more.
+   */
   protected async saveChosen(how: OptionSave): Promise<void> {
     const chosen = chosenItems(this.items, this.selectedOptions);
     if (chosen.length === 0) {
       toast(how.emptyToast);
       return;
     }
+    await this.exclusive("save", () => this.sendChosen(how, chosen));
+  }
+
+  private async sendChosen(how: OptionSave, chosen: HealthTypeItemModel[]): Promise<void> {
     const { ids, name } = how.describe(chosen);
     if (this.pageId !== null) TrackClickNew.click(how.clickKey, this.pageId, { data: { ids, name } });
     try {
@@ -132,7 +139,12 @@ export class AiConfigTypeController extends AIConfigMixin(BaseController) {
       return;
     }
     toast("保存成功");
-    this.later(1000, () => this.finishPage({ [how.key]: ids }));
+    await new Promise<void>((finished) =>
+      this.later(1000, () => {
+        this.finishPage({ [how.key]: ids });
+        finished();
+      }),
+    );
   }
 
   /** The back arrow: pops while a page lies below, else the host closes the container. */

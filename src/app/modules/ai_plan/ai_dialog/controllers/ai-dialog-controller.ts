@@ -95,11 +95,15 @@ export class AiDialogController extends Controller {
     this.selectIndex = index;
   }
 
-  /** The button "调整计划". */
+  /** The button "调整计划": taps while today's day is regenerated and stored do nothing. */
   toCallback(): void {
-    // The keys are crossed on purpose: the reports have always counted the harder option as "easy".
-    TrackClick.click(this.selectIndex === 1 ? "btn_adjust_today_easy" : "btn_adjust_today_hard", { pageId: PAGE_ID });
-    void this.requestAIPlan();
+    void this.exclusive("adjustToday", () => {
+      // The keys are crossed on purpose: the reports have always counted the harder option as "easy".
+      TrackClick.click(this.selectIndex === 1 ? "btn_adjust_today_easy" : "btn_adjust_today_hard", {
+        pageId: PAGE_ID,
+      });
+      return this.requestAIPlan();
+    });
   }
 
   /** Reads the overview and, when today may change, goes on with the regeneration. */

@@ -98,12 +98,19 @@ export class AiLeaveController extends Controller {
     this.leaveDays = n;
   }
 
-  /** "提交": dim until a reason is chosen, but always answers; a refusal or a failure keeps the choices. */
+  /**
+   * "提交": dim until a reason is chosen, but always answers; a refusal or a failure keeps the choices. Taps while
+   * the request runs send nothing.
+   */
   async submit(): Promise<void> {
     if (this.selectIndex === -1) {
       toast("请选择原因");
       return;
     }
+    await this.exclusive("submit", () => this.sendRequest());
+  }
+
+  private async sendRequest(): Promise<void> {
     const reason = this.reasons[this.selectIndex];
     const saving = AiLoadingOnDemand.whileSaving("调整中...", () =>
       this.plan.save(

@@ -111,17 +111,24 @@ export class AiPlanAdjustSheetController extends Controller {
     this.selectIndex = index;
   }
 
-  /** An option's action: the regeneration asks the host at once; rest and leave go through the rules. */
+  /**
+   * An option's action: the regeneration asks the host at once; rest and leave go through the rules. A second tap
+   * while one runs (the host's page opening, the leave page open) does nothing.
+   */
   toNamed(index: number): void {
     if (index === 2) {
-      TrackClick.click("btn_regenerate_in_plan", { pageId: PAGE_ID });
-      void Get.maybeFind(SetupChannelController)
-        ?.openNativePage("ai_diet_plan_reset_questionnaire_page", { type: "regenerate", planId: this.planId })
-        .catch((error: unknown) => hvxLog(`openNativePage: ${String(error)}`));
-      this.toCloseDialog();
+      const name = "ai_diet_plan_reset_questionnaire_page";
+      void this.exclusiveHostPage(name, () => {
+        TrackClick.click("btn_regenerate_in_plan", { pageId: PAGE_ID });
+        const opened = Get.maybeFind(SetupChannelController)
+          ?.openNativePage(name, { type: "regenerate", planId: this.planId })
+          .catch((error: unknown) => hvxLog(`openNativePage: ${String(error)}`));
+        this.toCloseDialog();
+        return opened;
+      });
       return;
     }
-    if (index === 0 || index === 1) void this.handleIndexLogic(index);
+    if (index === 0 || index === 1) void this.exclusive("option", () => this.handleIndexLogic(index));
   }
 
   /** The rules of the rest and leave options, then the confirm dialog or the leave and rest page. */
@@ -155,6 +162,10 @@ export class AiPlanAdjustSheetController extends Controller {
 
   /** Turns today's rest day into a training day (the server takes {} as today); the sheet stays after a success. */
   async adjustTrain(): Promise<void> {
+    await this.exclusive("restToTrain", () => this.sendRestToTrain());
+  }
+
+  private async sendRestToTrain(): Promise<void> {
     const id = this.planOverview.currentPlan?.id ?? "";
     if (id === "") {
       toast("网络异常，请稍后重试！");

@@ -70,6 +70,10 @@ export class AiPlanResetQuestionnaireController extends AIConfigMixin(BaseContro
 
   /** Sends the chosen reason; on success the host opens its regeneration page, then this page closes. */
   async aiPlanRegenerate(): Promise<void> {
+    await this.exclusive("regenerate", () => this.sendRegenerate());
+  }
+
+  private async sendRegenerate(): Promise<void> {
     const reason = this.reasonConfig?.items?.[this.selectIndex]?.value ?? null;
     await request(
       Net.getRestClient({ signal: this.signal }).aiPlanRegenerate({ planId: this.planId, regenerateReason: reason }),
