@@ -74,11 +74,16 @@ export class LoginController extends Controller {
     this.login();
   }
 
+  /** Signs in with the phone and code; taps while the request runs send nothing. */
   login(): void {
     if (this.phone === "" || this.code === "") return;
     const phone = this.phone;
     const body = { mobile: phone, code: this.code, terminal: 1, login: 2, env: 101, version: "5.5.0.0" };
-    void request(Net.getRestClient().loginBySms(body), {
+    void this.exclusive("login", () => this.sendLogin(phone, body));
+  }
+
+  private sendLogin(phone: string, body: Record<string, unknown>): Promise<void> {
+    return request(Net.getRestClient().loginBySms(body), {
       onSuccess: (reply) => {
         const token = reply.data?.token ?? "";
         ToastUtil.showToast("登录成功");

@@ -52,8 +52,15 @@ export class SportrecordclaimController extends Controller {
     }
   }
 
-  /** "认领": claims one record under the busy card; a "data" false is a failure and keeps the row. */
+  /**
+   * "认领": claims one record under the busy card; a "data" false is a failure and keeps the row. Taps on the row
+   * until the list without it has loaded claim nothing more.
+   */
   async claimRecordConfirm(id: string): Promise<void> {
+    await this.exclusive(`claim:${id}`, () => this.sendClaim(id));
+  }
+
+  private async sendClaim(id: string): Promise<void> {
     const card = LoadingUtil.showLoadingCard("认领中...");
     await later(300);
     let claimed = false;
@@ -71,7 +78,7 @@ export class SportrecordclaimController extends Controller {
       return;
     }
     toast("认领成功");
-    void this._getClaimList(this.snCode);
+    await this._getClaimList(this.snCode);
   }
 
   /** The back arrow: the host closes the page. */

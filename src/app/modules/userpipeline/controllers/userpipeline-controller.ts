@@ -73,8 +73,6 @@ export class UserpipelineController extends Controller {
   targetWeight = 60;
   /** The chosen birthday (local date). */
   birthday: Date = DEFAULT_BIRTHDAY();
-  /** The three saves are on their way; Next waits for them. */
-  private saving = false;
 
   constructor() {
     super();
@@ -213,13 +211,16 @@ export class UserpipelineController extends Controller {
 
   /** Next on the sport-target step: the birthday, the body data and the answers, at once; then the next page. */
   async submit(): Promise<void> {
-    if (this.saving) return;
     const answers = this.sportTargetList.filter((o) => o.click).map((o) => o.value);
     const hasOptions = this.sportTargetList.length > 0;
     if (hasOptions && answers.length === 0) {
       toast(tr("userpipeline_sportTargetMinSelectToast"));
       return;
     }
+    await this.exclusive("submit", () => this.sendAnswers(answers, hasOptions));
+  }
+
+  private async sendAnswers(answers: unknown[], hasOptions: boolean): Promise<void> {
     const client = Net.getRestClient({ signal: this.signal });
     const health: Record<string, string> = {
       weight: formatDecimal(this.weight),
@@ -238,9 +239,7 @@ export class UserpipelineController extends Controller {
     if (hasOptions) {
       requests.push(track(client.updateQuestionAnswer(JSON.stringify({ questionId: this.questionId, answers }))));
     }
-    this.saving = true;
     await Promise.allSettled(requests);
-    this.saving = false;
     if (this.isLeaving) return;
     if (failures.length === 0) {
       this.finishUserpipeline();

@@ -55,7 +55,6 @@ export class VipTermController extends AIConfigMixin(BaseController) {
   devices: HealthTypeItemModel[] = [];
   /** At least one device is chosen. */
   canClick = true;
-  private saving = false;
 
   constructor() {
     super();
@@ -142,10 +141,12 @@ export class VipTermController extends AIConfigMixin(BaseController) {
     else this.toJumpPlanPage(productIds);
   }
 
-  /** Saves the device choice; only a saved answer goes on. */
+  /** Saves the device choice; only a saved answer goes on. Taps while it runs send nothing. */
   async updateAndSumbitProductIds(ids: number[]): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    await this.exclusive("save", () => this.sendProductIds(ids));
+  }
+
+  private async sendProductIds(ids: number[]): Promise<void> {
     try {
       const result = await Net.getRestClient({ signal: this.signal }).submitUserInfo(
         new AiUserInfoModel(null, null, ids),
@@ -160,8 +161,6 @@ export class VipTermController extends AIConfigMixin(BaseController) {
     } catch (error) {
       // The network layer's toast; the page stays.
       if (!CancelledError.is(error)) hvxLog(`更新设备选择失败::${String(error)}`, TAG);
-    } finally {
-      this.saving = false;
     }
   }
 

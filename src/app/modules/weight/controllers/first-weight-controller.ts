@@ -45,15 +45,23 @@ export class FirstWeightController extends BaseController {
     this.weight = value;
   }
 
-  /** "确定": saves the weight with one decimal, then replaces this page with the weight management page. */
+  /**
+   * "确定": saves the weight with one decimal, then replaces this page with the weight management page. Taps while
+   * the save runs send nothing.
+   */
   setWeight(): void {
-    TrackClickNew.click("btn_no_weight_go_record", FIRST_WEIGHT_PAGE);
-    void request(Net.getRestClient({ signal: this.signal }).updateUserHealth({ weight: formatDecimal(this.weight) }), {
-      signal: this.signal,
-      onSuccess: () => {
-        toast("记录成功");
-        void Nav.offNamed(AppRoutes.WEIGHT_MANAGE);
-      },
+    void this.exclusive("save", () => {
+      TrackClickNew.click("btn_no_weight_go_record", FIRST_WEIGHT_PAGE);
+      return request(
+        Net.getRestClient({ signal: this.signal }).updateUserHealth({ weight: formatDecimal(this.weight) }),
+        {
+          signal: this.signal,
+          onSuccess: () => {
+            toast("记录成功");
+            void Nav.offNamed(AppRoutes.WEIGHT_MANAGE);
+          },
+        },
+      );
     });
   }
 

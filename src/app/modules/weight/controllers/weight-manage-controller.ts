@@ -127,14 +127,17 @@ export class WeightManageController extends SetupMixin(BaseController) {
     this.saveHealth({ bodyFatRate: rate });
   }
 
+  /** Taps while a save runs send nothing. */
   private saveHealth(body: Record<string, string>): void {
-    void request(Net.getRestClient({ signal: this.signal }).updateUserHealth(body), {
-      signal: this.signal,
-      onSuccess: () => {
-        this._getUserHealthData();
-        toast("更新成功");
-      },
-    });
+    void this.exclusive("save", () =>
+      request(Net.getRestClient({ signal: this.signal }).updateUserHealth(body), {
+        signal: this.signal,
+        onSuccess: () => {
+          this._getUserHealthData();
+          toast("更新成功");
+        },
+      }),
+    );
   }
 
   /**

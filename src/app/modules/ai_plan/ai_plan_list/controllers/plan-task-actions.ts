@@ -145,10 +145,14 @@ export class PlanTaskActions {
     );
   }
 
-  /** Saves a motion's new target; the server's yes reloads today's card silently. */
+  /** Saves a motion's new target; the server's yes reloads today's card silently. Taps while it runs save nothing. */
   async adjustTask(value: string, task: TrainingPlanTask): Promise<void> {
     const page = this.page;
     if (!page) return;
+    await page.exclusive("motionTarget", () => this.sendMotionTarget(page, value, task));
+  }
+
+  private async sendMotionTarget(page: AiPlanListController, value: string, task: TrainingPlanTask): Promise<void> {
     AiLoadingOnDemand.showLoading("调整中...");
     try {
       const reply = await Net.getRestClient({ signal: page.signal }).adjustMotionTarget({

@@ -84,14 +84,15 @@ export class AiTargetSelectController extends Controller implements MenuSelectSo
     const item = this.dayMenu[index];
     if (!item) return;
     const dayJson = JSON.stringify(item.toJson());
-    TrackClick.click("btn_ai_plan_time_select", { pageId: PAGE, data: { name: dayJson } });
     const data = { userBaseInfo: this.userBaseInfo, deviceId: this.deviceId, day_num: dayJson };
-    if (isStandalone()) {
-      void Nav.offNamed(AppRoutes.AI_PLAN_LIST, { arguments: data });
-      return;
-    }
-    void Get.maybeFind(SetupChannelController)?.openNativePage("ai_plan_list", data);
-    this.toFinish();
+    // One plan list however quickly the picks follow each other: the guard holds until the host has taken over.
+    void this.exclusiveHostPage("ai_plan_list", () => {
+      TrackClick.click("btn_ai_plan_time_select", { pageId: PAGE, data: { name: dayJson } });
+      if (isStandalone()) return Nav.offNamed(AppRoutes.AI_PLAN_LIST, { arguments: data });
+      const opened = Get.maybeFind(SetupChannelController)?.openNativePage("ai_plan_list", data);
+      this.toFinish();
+      return opened;
+    });
   }
 
   /** Asks the host to close the module's container. */

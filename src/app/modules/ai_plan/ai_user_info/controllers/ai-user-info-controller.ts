@@ -93,7 +93,6 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
   private paramsArrived = false;
   private readonly whenParams: Promise<void>;
   private resolveParams: () => void = () => {};
-  private submitting = false;
 
   constructor() {
     super();
@@ -293,7 +292,6 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
 
   /** Checks the answers and saves them; then the dialog (from the plan detail page) or the training-day picker. */
   async _submitData(): Promise<void> {
-    if (this.submitting) return;
     const refusal = submitRefusal({
       canClick: this.canClick,
       fatLoss: this.isHasFatLoss(),
@@ -306,7 +304,10 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
     }
     const model = this.buildBody();
     if (model === null) return;
-    this.submitting = true;
+    await this.exclusive("submit", () => this.sendAnswers(model));
+  }
+
+  private async sendAnswers(model: AiUserInfoModel): Promise<void> {
     try {
       const saved = await Net.getRestClient({ signal: this.signal }).submitUserInfo(model);
       if (this.isClosed) return;
@@ -319,8 +320,6 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
     } catch (error) {
       // The network layer has shown its toast; the page stays.
       hvxLog(`AiUserInfoController: save failed: ${String(error)}`);
-    } finally {
-      this.submitting = false;
     }
   }
 

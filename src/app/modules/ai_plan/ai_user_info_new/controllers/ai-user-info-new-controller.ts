@@ -59,7 +59,6 @@ export class AiUserInfoNewController extends BaseController {
   sex = 0;
   /** Kilograms; 0 = no target weight. */
   targetWeight = 0;
-  private submitting = false;
 
   constructor() {
     super();
@@ -237,7 +236,6 @@ export class AiUserInfoNewController extends BaseController {
       toast("目标体重应低于最新体重");
       return;
     }
-    if (this.submitting) return;
     const body = new AiUserInfoModel(
       new UserBasicInfo(this.sex, DateUtil.formatDate(this.birthDay)),
       new UserHealth(this.weight, {
@@ -247,7 +245,10 @@ export class AiUserInfoNewController extends BaseController {
       }),
     );
     const info = JSON.stringify(this.summary().toJson());
-    this.submitting = true;
+    await this.exclusive("submit", () => this.sendAnswers(body, info));
+  }
+
+  private async sendAnswers(body: AiUserInfoModel, info: string): Promise<void> {
     try {
       const rest = Net.getRestClient({ signal: this.signal });
       const [saved, bound] = await Promise.all([rest.submitUserInfo(body), rest.getIsBindDevice()]);
@@ -262,17 +263,16 @@ export class AiUserInfoNewController extends BaseController {
         toast(NETWORK_TOAST);
         return;
       }
+      // The next page is awaited so that a tap during its entrance pushes it no second time.
       if (status.isBindFour === true) {
-        void Nav.toNamed(AppRoutes.AI_TARGET_SELECT, {
+        await Nav.toNamed(AppRoutes.AI_TARGET_SELECT, {
           arguments: { userBaseInfo: info, deviceId: status.lastConnectionFourProductId },
         });
-      } else void Nav.toNamed(AppRoutes.AI_DEVICE_SELECT, { arguments: { userBaseInfo: info } });
+      } else await Nav.toNamed(AppRoutes.AI_DEVICE_SELECT, { arguments: { userBaseInfo: info } });
     } catch (error) {
       if (this.isClosed || CancelledError.is(error)) return;
       hvxLog(`AiUserInfoNewController: save failed: ${String(error)}`);
       toast(NETWORK_TOAST);
-    } finally {
-      this.submitting = false;
     }
   }
 

@@ -65,12 +65,14 @@ export class AiDietPlanDayAdjustController extends BaseController {
     this.selectIndex = index;
   }
 
-  /** "调整计划". */
+  /** "调整计划": taps while today is regenerated and stored do nothing. */
   toCallback(): void {
-    TrackClick.click(CLICK_KEYS[this.selectIndex] ?? CLICK_KEYS[0], { pageId: PAGE_ID });
-    this.isShowDialog = false;
-    AiLoadingOnDemand.showLoading("今日任务调整中...");
-    void this.requestToChangeTask();
+    void this.exclusive("adjustToday", () => {
+      TrackClick.click(CLICK_KEYS[this.selectIndex] ?? CLICK_KEYS[0], { pageId: PAGE_ID });
+      this.isShowDialog = false;
+      AiLoadingOnDemand.showLoading("今日任务调整中...");
+      return this.requestToChangeTask();
+    });
   }
 
   /** Regenerates today at grade `selectIndex` + 1. */

@@ -105,8 +105,6 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   isNewUserLink = false;
   /** The reload after "openNextPeriodSuccess" runs; other loads are skipped meanwhile. */
   nextWeekRefreshBusy = false;
-  /** A rest-to-training change is in flight. */
-  adjustTrainBusy = false;
   /** The day pager. */
   readonly pageController = new DayPagerController();
   /** The top bar's settings button, which the open-success guide points at. */

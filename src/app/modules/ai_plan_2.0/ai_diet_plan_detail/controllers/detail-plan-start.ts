@@ -50,9 +50,16 @@ export class DetailPlanStart {
     });
   }
 
-  /** Sends the start (1 today, 2 tomorrow) under the busy card; a started plan reloads and shows its guide. */
+  /**
+   * Sends the start (1 today, 2 tomorrow) under the busy card; a started plan reloads and shows its guide. Taps while
+   * it runs send nothing.
+   */
   _openThePlanConfirm(startMode: 1 | 2): void {
-    void request(Net.getRestClient({ signal: this.c.signal }).dietPlanStart({ startMode }), {
+    void this.c.exclusive("start", () => this.sendStart(startMode));
+  }
+
+  private sendStart(startMode: 1 | 2): Promise<void> {
+    return request(Net.getRestClient({ signal: this.c.signal }).dietPlanStart({ startMode }), {
       onSuccess: (reply: RawReply) => {
         const body = (typeof reply.data === "object" && reply.data !== null ? reply.data : {}) as Record<
           string,
@@ -82,17 +89,21 @@ export class DetailPlanStart {
     this.c.toNativePage("ai_diet_plan_reset_questionnaire_page", { planId: this.c.planId });
   }
 
-  /** Asks the host to open the next week. */
+  /** Asks the host to open the next week; a second tap while the host takes over asks no more. */
   openPeriodDynamic(): void {
-    TrackClickNew.click("btn_ai_dynamic_start", "page_ai_plan");
-    hvxLog("AI动态开启本周计划");
-    this.c.channel.send(OpenPeriodMethods.OPEN, { planId: this.c.planId });
+    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN, () => {
+      TrackClickNew.click("btn_ai_dynamic_start", "page_ai_plan");
+      hvxLog("AI动态开启本周计划");
+      this.c.channel.send(OpenPeriodMethods.OPEN, { planId: this.c.planId });
+    });
   }
 
-  /** Asks the host to open the next week and extend the plan. */
+  /** Asks the host to open the next week and extend the plan; a second tap while the host takes over asks no more. */
   openPeriodAndDynamicExtend(): void {
-    TrackClickNew.click("btn_ai_dynamic_extend", "page_ai_plan");
-    hvxLog("开启本周并动态延长");
-    this.c.channel.send(OpenPeriodMethods.OPEN_AND_EXTEND, { planId: this.c.planId });
+    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN_AND_EXTEND, () => {
+      TrackClickNew.click("btn_ai_dynamic_extend", "page_ai_plan");
+      hvxLog("开启本周并动态延长");
+      this.c.channel.send(OpenPeriodMethods.OPEN_AND_EXTEND, { planId: this.c.planId });
+    });
   }
 }

@@ -136,14 +136,16 @@ export class NavActions {
     });
   }
 
-  /** Leaves the plan on the server, then closes the container. */
+  /** Leaves the plan on the server, then closes the container; taps while it runs send nothing. */
   requestExitPlan(): void {
-    TrackClickNew.click("btn_confirm_quit", "page_ai_plan_quit_popup");
-    void request(Net.getRestClient({ signal: this.c.signal }).dietPlanExit({ planId: this.c.plan.id }), {
-      onSuccess: () => {
-        toast("退出成功");
-        this.c.finishPage();
-      },
+    void this.c.exclusive("exit", () => {
+      TrackClickNew.click("btn_confirm_quit", "page_ai_plan_quit_popup");
+      return request(Net.getRestClient({ signal: this.c.signal }).dietPlanExit({ planId: this.c.plan.id }), {
+        onSuccess: () => {
+          toast("退出成功");
+          this.c.finishPage();
+        },
+      });
     });
   }
 

@@ -1,8 +1,11 @@
+import { when } from "mobx";
 import { BusyIndicator } from "../../../../../common_ui/busy/busy-indicator";
 import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { DayType, PeriodStatus, PlanStatus } from "../../../../../model/diet_plan/plan-codes";
+import type { TrainingPlanDay } from "../../../../../model/diet_plan/training-plan-day";
+import type { ApiResult } from "../../../../../net/api-result";
 import { Net } from "../../../../../net/net";
 import { TrackClickNew } from "../../../../../track/track-click-new";
 import { AiLoadingOnDemand } from "../../../../../widgets/ai_loading/ai-loading-on-demand";
@@ -13,9 +16,6 @@ const REFUSED = 500020001;
 
 /** Turning a rest day into a training day, and ending a leave, from the day cards. */
 export class RestLeaveActions {
-  /** A cancel-leave request is in flight (the busy indicator lets touches through). */
-  private cancelLeaveBusy = false;
-
   constructor(private readonly c: AiDietPlanDetailController) {}
 
   /** "调整为训练日". */
@@ -28,33 +28,41 @@ export class RestLeaveActions {
     void this.adjustTrain();
   }
 
-  /** Asks the server to make the selected rest day a training day; the pager then shows the exchange. */
+  /**
+   * Asks the server to make the selected rest day a training day; the pager then shows the exchange. Taps until the
+   * exchange has been shown send nothing.
+   */
   async adjustTrain(): Promise<void> {
     const c = this.c;
     const day = c.days[c.dayIndex];
-    if (!day || c.adjustTrainBusy) return;
-    c.adjustTrainBusy = true;
+    if (!day) return;
+    await c.exclusive("restToTrain", () => this.sendRestToTrain(day));
+  }
+
+  private async sendRestToTrain(day: TrainingPlanDay): Promise<void> {
+    const c = this.c;
     if (day.seq == null) {
-      c.adjustTrainBusy = false;
       toast("网络异常，请稍后重试！");
       return;
     }
     AiLoadingOnDemand.showLoading("调整中...");
+    let reply: ApiResult<boolean | null>;
     try {
-      const reply = await Net.getRestClient({ signal: c.signal }).adjustDietPlanRestToTrain({
+      reply = await Net.getRestClient({ signal: c.signal }).adjustDietPlanRestToTrain({
         planId: c.planId,
         seq: day.seq,
       });
-      AiLoadingOnDemand.dismiss();
-      c.adjustTrainBusy = false;
-      if (reply.data === true) this.reorderAdjustDayToDay(c.dayIndex);
-      else if (reply.code === REFUSED) toast("当前周期内已无剩余可调训练日");
-      else toast("调整失败");
     } catch (error) {
-      c.adjustTrainBusy = false;
       AiLoadingOnDemand.dismiss();
       hvxLogE(`rest-to-training failed: ${String(error)}`);
+      return;
     }
+    AiLoadingOnDemand.dismiss();
+    if (reply.data === true) {
+      this.reorderAdjustDayToDay(c.dayIndex);
+      await when(() => c.swapInfo === null, { signal: c.signal }).catch(() => undefined);
+    } else if (reply.code === REFUSED) toast("当前周期内已无剩余可调训练日");
+    else toast("调整失败");
   }
 
   /**
@@ -97,11 +105,20 @@ export class RestLeaveActions {
     });
   }
 
-  /** Ends the leave; the page of today (or of tomorrow when today's training has begun) is then removed. */
+  /**
+   * Ends the leave; the page of today (or of tomorrow when today's training has begun) is then removed. Taps until
+   * it has gone send nothing.
+   */
   async onLeaveConfirm(): Promise<void> {
     const c = this.c;
-    if (this.cancelLeaveBusy) return;
-    this.cancelLeaveBusy = true;
+    await c.exclusive("cancelLeave", async () => {
+      await this.sendCancelLeave();
+      await when(() => c.leaveRemovalIndex === null, { signal: c.signal }).catch(() => undefined);
+    });
+  }
+
+  private async sendCancelLeave(): Promise<void> {
+    const c = this.c;
     BusyIndicator.show();
     try {
       const reply = await Net.getRestClient({ signal: c.signal }).dietPlanCancelLeave({ planId: c.plan.id });
@@ -117,7 +134,6 @@ export class RestLeaveActions {
     } catch (error) {
       hvxLogE(`cancel-leave failed: ${String(error)}`);
     } finally {
-      this.cancelLeaveBusy = false;
       BusyIndicator.dismiss();
     }
   }

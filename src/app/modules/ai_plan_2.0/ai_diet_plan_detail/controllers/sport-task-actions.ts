@@ -90,6 +90,10 @@ export class SportTaskActions {
 
   /** Saves a motion's new target (repetitions or seconds) and reloads the week under the loading card. */
   async adjustTask(valueText: string, task: Task): Promise<void> {
+    await this.c.exclusive("motionTarget", () => this.sendMotionTarget(valueText, task));
+  }
+
+  private async sendMotionTarget(valueText: string, task: Task): Promise<void> {
     const value = Number.parseInt(valueText.replace(/\.0$/, ""), 10);
     if (!Number.isFinite(value)) return;
     AiLoadingOnDemand.showLoading("调整中...");

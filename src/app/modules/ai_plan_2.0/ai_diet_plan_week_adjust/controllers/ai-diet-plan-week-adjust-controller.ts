@@ -229,7 +229,10 @@ export class AiDietPlanWeekAdjustController extends BaseController {
     });
   }
 
-  /** "确定调整": validates, regenerates the switched days, stores the arrangement and closes. */
+  /**
+   * "确定调整": validates, regenerates the switched days, stores the arrangement and closes; taps until the page has
+   * closed send nothing.
+   */
   async ensureSelectOption(): Promise<void> {
     TrackClickNew.click("btn_confirm_weekly_adjust", PAGE_ID);
     if (!this.hasChanges) return;
@@ -237,6 +240,10 @@ export class AiDietPlanWeekAdjustController extends BaseController {
       toast("每周至少保留1个训练日");
       return;
     }
+    await this.exclusive("save", () => this.saveWeek());
+  }
+
+  private async saveWeek(): Promise<void> {
     AiLoadingOnDemand.showLoading("调整中...");
     let regenerated = new Map<string, TrainingPlanDay>();
     if (this.exchangedDays.size > 0) {
@@ -306,7 +313,12 @@ export class AiDietPlanWeekAdjustController extends BaseController {
       AiLoadingOnDemand.dismiss();
       if (reply.data !== true) return;
       AiLoadingOnDemand.showComplete("调整成功");
-      this.later(1000, () => this.closePage({ result: "success" }));
+      await new Promise<void>((closed) =>
+        this.later(1000, () => {
+          this.closePage({ result: "success" });
+          closed();
+        }),
+      );
     } catch (error) {
       hvxLogE(`AiDietPlanWeekAdjust: arrangement failed: ${String(error)}`);
       AiLoadingOnDemand.dismiss();

@@ -162,8 +162,12 @@ export class AiPlanAdjustFilterResultController extends BaseController {
     void this.requestFilterResult();
   }
 
-  /** Replaces the plan task with candidate `index` of the shown list. */
+  /** Replaces the plan task with candidate `index` of the shown list; taps on any row while it runs do nothing. */
   async adjustTask(index: number): Promise<void> {
+    await this.exclusive("replaceTask", () => this.sendReplacement(index));
+  }
+
+  private async sendReplacement(index: number): Promise<void> {
     const body: Record<string, unknown> = {};
     const taskId = this.args.taskId;
     if (taskId !== null && taskId !== undefined) body.taskId = taskId;

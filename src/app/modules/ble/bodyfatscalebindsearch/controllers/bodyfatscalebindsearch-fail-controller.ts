@@ -24,9 +24,9 @@ export class BodyfatscalebindsearchFailController extends Controller {
     this.searchAgain();
   }
 
-  /** "联系客服反馈问题": the host's feedback page; this page stays. */
+  /** "联系客服反馈问题": the host's feedback page; this page stays. A second tap while the host takes over opens it no more. */
   feedback(): void {
-    void Get.maybeFind(SetupChannelController)?.openNativePage("feedback");
+    void this.exclusiveHostPage("feedback", () => Get.maybeFind(SetupChannelController)?.openNativePage("feedback"));
   }
 
   /** "重新搜索" and the close button: leaving searches again. */

@@ -39,8 +39,6 @@ export class BodyfatscalecreatecountController extends Controller {
   avatar = "";
   /** Every required field holds a value: "保存" works. */
   isEditComplete = false;
-  /** A save is on its way: further taps are ignored. */
-  private saving = false;
 
   constructor() {
     super();
@@ -133,6 +131,10 @@ export class BodyfatscalecreatecountController extends Controller {
 
   /** Uploads the photo under the busy card; the avatar takes the stored address, a failure keeps the old one. */
   async toUpLoadFile(file: File): Promise<void> {
+    await this.exclusive("avatar", () => this.sendAvatar(file));
+  }
+
+  private async sendAvatar(file: File): Promise<void> {
     // Only this card is dismissed: a general dismissal would take the network layer's failure toast with it.
     const card = LoadingUtil.showLoadingCard("");
     try {
@@ -147,8 +149,11 @@ export class BodyfatscalecreatecountController extends Controller {
 
   /** "保存": creates the member and leaves with it; ignored while incomplete or while a save runs. */
   async toSave(): Promise<void> {
-    if (!this.isEditComplete || this.saving) return;
-    this.saving = true;
+    if (!this.isEditComplete) return;
+    await this.exclusive("save", () => this.sendMember());
+  }
+
+  private async sendMember(): Promise<void> {
     try {
       const reply = await Net.getRestClient({ signal: this.signal }).addScaleUser({
         nickName: this.nickName,
@@ -160,8 +165,6 @@ export class BodyfatscalecreatecountController extends Controller {
       this._handleScaleUser(reply.data ?? null);
     } catch (error) {
       hvxLogE(`toSave failed: ${String(error)}`);
-    } finally {
-      this.saving = false;
     }
   }
 

@@ -255,18 +255,23 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
     );
   }
 
+  /** The host's report of the shown measurement; a second tap while the host takes over opens it no more. */
   openBodyfatscaleReportNativePage(): void {
-    void this.setup?.openNativePage("bodyfatreport", { measureId: this.userInfo.id });
+    this.openHostPage("bodyfatreport", { measureId: this.userInfo.id });
   }
 
   openHistoryNativePage(): void {
     this._hadGoDeviceInfoNativePage = true;
-    void this.setup?.openNativePage("bodyfathistory");
+    this.openHostPage("bodyfathistory");
   }
 
   openDetailNativePage(): void {
     this._hadGoDeviceInfoNativePage = true;
-    void this.setup?.openNativePage("bodyfatdetail");
+    this.openHostPage("bodyfatdetail");
+  }
+
+  private openHostPage(name: string, data?: Record<string, unknown>): void {
+    void this.exclusiveHostPage(name, () => this.setup?.openNativePage(name, data));
   }
 
   /** The page is seen again: after the host's history or device page, reload 1 s later. */

@@ -6,6 +6,7 @@ import { DialogUtils } from "../../../../../common_ui/dialog/dialog-util";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { LoadingUtil } from "../../../../../common_ui/loading/loading-util";
 import { toast } from "../../../../../common_ui/toast/toast-util";
+import { hostPageShown } from "../../../../../framework/action-guard";
 import { Nav } from "../../../../../framework/navigator";
 import { FoodIdentify } from "../../../../../model/food/food-identify";
 import { isJsonObject, type JsonObject } from "../../../../../model/json/json-reader";
@@ -39,8 +40,6 @@ export class FoodConfirmController extends BaseController {
   recognitionType = 0;
   /** The day the items are recorded for. */
   recordDate = new Date();
-  /** True while the add-records request runs; further saves are ignored until it ends. */
-  private saving = false;
 
   constructor() {
     super();
@@ -176,7 +175,7 @@ export class FoodConfirmController extends BaseController {
 
   /** The checks, the past-day question, then the request. */
   _saveRecord(): void {
-    if (this.saving || this.foodList.length === 0) return;
+    if (this.foodList.length === 0) return;
     const problem = foodSaveProblem(this.foodList);
     if (problem !== null) {
       toast(problem);
@@ -206,9 +205,12 @@ export class FoodConfirmController extends BaseController {
     return body;
   }
 
+  /** Saves the foods, then hands over to the host's record page; taps until the host has taken over save nothing. */
   async _saveFoodRecord(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    await this.exclusive("save", () => this.sendFoods());
+  }
+
+  private async sendFoods(): Promise<void> {
     const card = LoadingUtil.showLoadingCard("保存中...");
     try {
       await Net.getRestClient({ signal: this.signal }).saveFoodRecords(this.saveBody());
@@ -217,11 +219,11 @@ export class FoodConfirmController extends BaseController {
       hvxLog(`饮食确认：保存失败 ${String(error)}`);
       LoadingUtil.hideLoading(card);
       return;
-    } finally {
-      this.saving = false;
     }
     LoadingUtil.hideLoading(card);
-    if (!this.isClosed) this._goToFoodRecord();
+    if (this.isClosed) return;
+    this._goToFoodRecord();
+    await hostPageShown(undefined);
   }
 
   /** Closes the module and asks the host for its food record page of the day. */

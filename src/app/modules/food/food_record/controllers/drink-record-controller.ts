@@ -60,8 +60,12 @@ export class DrinkRecordController extends RecordCalendarController {
     }
   }
 
-  /** The delete action of a drink (no question asked): then the day and the month reload. */
+  /** The delete action of a drink (no question asked): then the day and the month reload; taps meanwhile do nothing. */
   async deleteDrinkRecord(id: string): Promise<void> {
+    await this.exclusive(`delete:${id}`, () => this.sendDrinkDelete(id));
+  }
+
+  private async sendDrinkDelete(id: string): Promise<void> {
     try {
       await this.api.deleteDrinkRecord(id);
       await this.getDrinkRecordList(this.selectedDate);
@@ -101,6 +105,14 @@ export class DrinkRecordController extends RecordCalendarController {
 
   /** Saves an edited drink, then reloads the day (not the month). */
   async updateDrinkRecord(record: DailyWaterIntakeRecordModel, drinkIntake: number, recordTime: string): Promise<void> {
+    await this.exclusive(`edit:${record.id ?? ""}`, () => this.sendDrinkEdit(record, drinkIntake, recordTime));
+  }
+
+  private async sendDrinkEdit(
+    record: DailyWaterIntakeRecordModel,
+    drinkIntake: number,
+    recordTime: string,
+  ): Promise<void> {
     try {
       await this.api.updateDrinkRecord(record, drinkIntake, recordTime);
       await this.getDrinkRecordList(this.selectedDate);

@@ -82,8 +82,12 @@ export class FoodRecordController extends RecordCalendarController {
     });
   }
 
-  /** Saves an edited food, then reloads the day while the month has days. */
+  /** Saves an edited food, then reloads the day while the month has days; a second save of it meanwhile does nothing. */
   async updateFoodRecord(food: FoodIdentify): Promise<void> {
+    await this.exclusive(`edit:${food.id ?? ""}`, () => this.sendFoodEdit(food));
+  }
+
+  private async sendFoodEdit(food: FoodIdentify): Promise<void> {
     try {
       await this.api.editFoodRecord(food);
       if (this.calendarList.length > 0) await this.getFoodRecordList(this.selectedDate);
@@ -110,6 +114,10 @@ export class FoodRecordController extends RecordCalendarController {
 
   /** Deletes a food, then reloads the day while the month has days (the dot rule clears an emptied day's dot). */
   async deleteFoodRecord(food: FoodIdentify): Promise<void> {
+    await this.exclusive(`delete:${food.id ?? ""}`, () => this.sendFoodDelete(food));
+  }
+
+  private async sendFoodDelete(food: FoodIdentify): Promise<void> {
     try {
       await this.api.deleteFoodRecord(food);
       if (this.calendarList.length > 0) await this.getFoodRecordList(this.selectedDate);
@@ -124,13 +132,19 @@ export class FoodRecordController extends RecordCalendarController {
   /** Card "AI拍照识卡": the host's camera page for the selected day (standalone: the module's camera page). */
   recordByCamera(): void {
     if (isStandalone()) void Nav.toNamed(AppRoutes.FOOD_CAMERA);
-    else GlobalChannelUtils.instance.openNativePage("food_scan_camera", { date: this.selectedDate });
+    else
+      void this.exclusiveHostPage("food_scan_camera", () =>
+        GlobalChannelUtils.instance.openNativePage("food_scan_camera", { date: this.selectedDate }),
+      );
   }
 
   /** Card "AI饮食记录": the host's text page for the selected day (standalone: the assistant's dialog). */
   recordByText(): void {
     if (isStandalone()) void Nav.toNamed(AppRoutes.IDENTIFY_DIALOG, { arguments: { type: 0 } });
-    else GlobalChannelUtils.instance.openNativePage("food_scan_text", { date: this.selectedDate });
+    else
+      void this.exclusiveHostPage("food_scan_text", () =>
+        GlobalChannelUtils.instance.openNativePage("food_scan_text", { date: this.selectedDate }),
+      );
   }
 }
 

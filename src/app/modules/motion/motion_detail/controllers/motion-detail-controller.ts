@@ -70,11 +70,14 @@ export class MotionDetailController extends MotionDetailMixin(SetupMixin(Control
     this.channel.send(ChannelNames.MOTION_DETAIL_SHARE_METHOD_NAME, this.shareArgs());
   }
 
+  /** The host's coach page; a second tap while the host takes over opens it no more. */
   toCoachPage(): void {
-    const setup = Get.maybeFind(SetupChannelController) ?? Get.put(new SetupChannelController());
-    void setup
-      .openNativePage("coach_page", { coach: this.motionDetail.coachId })
-      .catch((e: unknown) => hvxLogE(String(e)));
+    void this.exclusiveHostPage("coach_page", () => {
+      const setup = Get.maybeFind(SetupChannelController) ?? Get.put(new SetupChannelController());
+      return setup
+        .openNativePage("coach_page", { coach: this.motionDetail.coachId })
+        .catch((e: unknown) => hvxLogE(String(e)));
+    });
   }
 
   finish(): void {

@@ -206,7 +206,12 @@ export function MotionDetailMixin<T extends Constructor<Controller>>(Base: T) {
       });
     }
 
+    /** Follows (1) or unfollows (0) the coach; taps while one runs send nothing. */
     async coachFollow(operation: number): Promise<void> {
+      await this.exclusive("follow", () => this.sendFollow(operation));
+    }
+
+    private async sendFollow(operation: number): Promise<void> {
       try {
         await Net.getRestClient().follow({ coachId: this.motionDetail.coachId, operation });
         runInAction(() => (this.isFollowed = operation === 1));

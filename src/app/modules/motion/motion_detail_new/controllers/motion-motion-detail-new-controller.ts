@@ -60,8 +60,11 @@ export class MotionMotionDetailNewController extends MotionDetailMixin(BaseContr
     this.channel.send(SHARE, this.shareArgs());
   }
 
+  /** The host's coach page; a second tap while the host takes over opens it no more. */
   toCoachPage(): void {
-    GlobalChannelUtils.instance.openNativePage("coach", { coach: this.motionDetail.coachId });
+    void this.exclusiveHostPage("coach", () =>
+      GlobalChannelUtils.instance.openNativePage("coach", { coach: this.motionDetail.coachId }),
+    );
   }
 
   finish(): void {
