@@ -70,7 +70,7 @@ export function BaseControllerMixin<T extends Constructor<Controller>>(Base: T) 
 
     /** Asks the host to open one of its pages; a second tap while the host takes over opens it no more. */
     toNativePage(name: string, mData: Record<string, unknown> = {}): void {
-      void this.exclusiveHostPage(name, () => GlobalChannelUtils.instance.openNativePage(name, mData));
+      void this.exclusiveHostPage(name, mData, () => GlobalChannelUtils.instance.openNativePage(name, mData));
     }
   }
   return WithBase;

@@ -67,6 +67,21 @@ describe("ActionGuard", () => {
   });
 });
 
+describe("Controller.exclusiveHostPage", () => {
+  it("opens a page once for quick taps, but the same page from another button with other arguments", async () => {
+    vi.useFakeTimers();
+    const controller = new Controller();
+    const open = vi.fn();
+    for (const data of [{ date: "2025-03-12" }, { date: "2025-03-12" }, { type: 1, date: "2025-03-12" }])
+      void controller.exclusiveHostPage("food_record_list", data, () => open(data));
+    expect(open.mock.calls).toEqual([[{ date: "2025-03-12" }], [{ type: 1, date: "2025-03-12" }]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    void controller.exclusiveHostPage("food_record_list", { date: "2025-03-12" }, () => open());
+    expect(open).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+});
+
 describe("hostPageShown", () => {
   afterEach(() => vi.useRealTimers());
 

@@ -74,11 +74,12 @@ export class Controller {
   }
 
   /**
-   * Opens the host page `name` (`open` sends the call, returning its reply when it has one) behind the guard: further
-   * taps open it no more until it has taken over (`hostPageShown`).
+   * Opens the host page `name` with `data` (`open` sends the call, returning its reply when it has one) behind the
+   * guard: further taps open it no more until it has taken over (`hostPageShown`). Another button that opens the same
+   * page with other arguments is not held.
    */
-  exclusiveHostPage(name: string, open: () => unknown): Promise<boolean> {
-    return this.exclusive(`hostPage:${name}`, () => hostPageShown(open()));
+  exclusiveHostPage(name: string, data: unknown, open: () => unknown): Promise<boolean> {
+    return this.exclusive(`hostPage:${name}:${JSON.stringify(data ?? null)}`, () => hostPageShown(open()));
   }
 
   /** Runs `effect` whenever `read` gives a new value (not for the value it has now); ends with the controller. */

@@ -118,7 +118,7 @@ export class AiPlanAdjustSheetController extends Controller {
   toNamed(index: number): void {
     if (index === 2) {
       const name = "ai_diet_plan_reset_questionnaire_page";
-      void this.exclusiveHostPage(name, () => {
+      void this.exclusiveHostPage(name, null, () => {
         TrackClick.click("btn_regenerate_in_plan", { pageId: PAGE_ID });
         const opened = Get.maybeFind(SetupChannelController)
           ?.openNativePage(name, { type: "regenerate", planId: this.planId })

@@ -32,7 +32,7 @@ export class PlanListActions {
 
   /** A second tap while the host takes over opens the page no more. */
   private openNativePage(name: string, data: Record<string, unknown> = {}): void {
-    void this.c.exclusiveHostPage(name, () =>
+    void this.c.exclusiveHostPage(name, data, () =>
       Get.maybeFind(SetupChannelController)
         ?.openNativePage(name, data)
         .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`)),

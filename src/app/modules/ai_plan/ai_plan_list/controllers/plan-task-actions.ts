@@ -41,7 +41,7 @@ export class PlanTaskActions {
 
   /** A second tap while the host takes over opens the page no more. */
   private openNativePage(name: string, data: Record<string, unknown>): void {
-    void this.page?.exclusiveHostPage(name, () =>
+    void this.page?.exclusiveHostPage(name, data, () =>
       Get.maybeFind(SetupChannelController)
         ?.openNativePage(name, data)
         .catch((error: unknown) => hvxLog(`openNativePage ${name}: ${String(error)}`)),

@@ -86,7 +86,7 @@ export class AiTargetSelectController extends Controller implements MenuSelectSo
     const dayJson = JSON.stringify(item.toJson());
     const data = { userBaseInfo: this.userBaseInfo, deviceId: this.deviceId, day_num: dayJson };
     // One plan list however quickly the picks follow each other: the guard holds until the host has taken over.
-    void this.exclusiveHostPage("ai_plan_list", () => {
+    void this.exclusiveHostPage("ai_plan_list", null, () => {
       TrackClick.click("btn_ai_plan_time_select", { pageId: PAGE, data: { name: dayJson } });
       if (isStandalone()) return Nav.offNamed(AppRoutes.AI_PLAN_LIST, { arguments: data });
       const opened = Get.maybeFind(SetupChannelController)?.openNativePage("ai_plan_list", data);

@@ -91,7 +91,7 @@ export class DetailPlanStart {
 
   /** Asks the host to open the next week; a second tap while the host takes over asks no more. */
   openPeriodDynamic(): void {
-    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN, () => {
+    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN, null, () => {
       TrackClickNew.click("btn_ai_dynamic_start", "page_ai_plan");
       hvxLog("AI动态开启本周计划");
       this.c.channel.send(OpenPeriodMethods.OPEN, { planId: this.c.planId });
@@ -100,7 +100,7 @@ export class DetailPlanStart {
 
   /** Asks the host to open the next week and extend the plan; a second tap while the host takes over asks no more. */
   openPeriodAndDynamicExtend(): void {
-    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN_AND_EXTEND, () => {
+    void this.c.exclusiveHostPage(OpenPeriodMethods.OPEN_AND_EXTEND, null, () => {
       TrackClickNew.click("btn_ai_dynamic_extend", "page_ai_plan");
       hvxLog("开启本周并动态延长");
       this.c.channel.send(OpenPeriodMethods.OPEN_AND_EXTEND, { planId: this.c.planId });

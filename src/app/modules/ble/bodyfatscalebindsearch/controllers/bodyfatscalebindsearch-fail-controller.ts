@@ -26,7 +26,9 @@ export class BodyfatscalebindsearchFailController extends Controller {
 
   /** "联系客服反馈问题": the host's feedback page; this page stays. A second tap while the host takes over opens it no more. */
   feedback(): void {
-    void this.exclusiveHostPage("feedback", () => Get.maybeFind(SetupChannelController)?.openNativePage("feedback"));
+    void this.exclusiveHostPage("feedback", null, () =>
+      Get.maybeFind(SetupChannelController)?.openNativePage("feedback"),
+    );
   }
 
   /** "重新搜索" and the close button: leaving searches again. */

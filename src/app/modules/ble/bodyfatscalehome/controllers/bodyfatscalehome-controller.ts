@@ -271,7 +271,7 @@ export class BodyfatscalehomeController extends SetupMixin(Controller) {
   }
 
   private openHostPage(name: string, data?: Record<string, unknown>): void {
-    void this.exclusiveHostPage(name, () => this.setup?.openNativePage(name, data));
+    void this.exclusiveHostPage(name, data, () => this.setup?.openNativePage(name, data));
   }
 
   /** The page is seen again: after the host's history or device page, reload 1 s later. */

@@ -133,7 +133,7 @@ export class FoodRecordController extends RecordCalendarController {
   recordByCamera(): void {
     if (isStandalone()) void Nav.toNamed(AppRoutes.FOOD_CAMERA);
     else
-      void this.exclusiveHostPage("food_scan_camera", () =>
+      void this.exclusiveHostPage("food_scan_camera", this.selectedDate, () =>
         GlobalChannelUtils.instance.openNativePage("food_scan_camera", { date: this.selectedDate }),
       );
   }
@@ -142,7 +142,7 @@ export class FoodRecordController extends RecordCalendarController {
   recordByText(): void {
     if (isStandalone()) void Nav.toNamed(AppRoutes.IDENTIFY_DIALOG, { arguments: { type: 0 } });
     else
-      void this.exclusiveHostPage("food_scan_text", () =>
+      void this.exclusiveHostPage("food_scan_text", this.selectedDate, () =>
         GlobalChannelUtils.instance.openNativePage("food_scan_text", { date: this.selectedDate }),
       );
   }

@@ -72,7 +72,7 @@ export class MotionDetailController extends MotionDetailMixin(SetupMixin(Control
 
   /** The host's coach page; a second tap while the host takes over opens it no more. */
   toCoachPage(): void {
-    void this.exclusiveHostPage("coach_page", () => {
+    void this.exclusiveHostPage("coach_page", null, () => {
       const setup = Get.maybeFind(SetupChannelController) ?? Get.put(new SetupChannelController());
       return setup
         .openNativePage("coach_page", { coach: this.motionDetail.coachId })

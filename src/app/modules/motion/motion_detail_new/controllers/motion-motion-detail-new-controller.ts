@@ -62,7 +62,7 @@ export class MotionMotionDetailNewController extends MotionDetailMixin(BaseContr
 
   /** The host's coach page; a second tap while the host takes over opens it no more. */
   toCoachPage(): void {
-    void this.exclusiveHostPage("coach", () =>
+    void this.exclusiveHostPage("coach", null, () =>
       GlobalChannelUtils.instance.openNativePage("coach", { coach: this.motionDetail.coachId }),
     );
   }
