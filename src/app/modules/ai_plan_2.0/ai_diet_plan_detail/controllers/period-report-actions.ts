@@ -52,8 +52,12 @@ export class PeriodReportActions {
     return true;
   }
 
-  /** Writes the weight (one decimal) into the profile; the plan reloads when the call succeeds. */
+  /** Writes the weight (one decimal) into the profile; the plan reloads when the call succeeds. One save at a time. */
   async setWeight(weight: string): Promise<void> {
+    await this.c.exclusive("weight", () => this.sendWeight(weight));
+  }
+
+  private async sendWeight(weight: string): Promise<void> {
     TrackClickNew.click("btn_update_weight_dynamic", "page_ai_plan_weight_popup");
     const kilograms = Number(StringtExtension.toStringAsFixedOne(weight));
     try {

@@ -24,7 +24,10 @@ export class BodyfatscalebindsearchFailController extends Controller {
     this.searchAgain();
   }
 
-  /** "联系客服反馈问题": the host's feedback page; this page stays. A second tap while the host takes over opens it no more. */
+  /**
+   * "联系客服反馈问题": the host's feedback page; this page stays. A second tap while the host takes over opens it no
+   * more.
+   */
   feedback(): void {
     void this.exclusiveHostPage("feedback", null, () =>
       Get.maybeFind(SetupChannelController)?.openNativePage("feedback"),

@@ -82,7 +82,7 @@ export class FoodRecordController extends RecordCalendarController {
     });
   }
 
-  /** Saves an edited food, then reloads the day while the month has days; a second save of it meanwhile does nothing. */
+  /** Saves an edited food, then reloads the day while the month has days; a second save of it meanwhile is dropped. */
   async updateFoodRecord(food: FoodIdentify): Promise<void> {
     await this.exclusive(`edit:${food.id ?? ""}`, () => this.sendFoodEdit(food));
   }
