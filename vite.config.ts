@@ -144,10 +144,72 @@ function eagerCompileHint(): Plugin {
   };
 }
 
+/** The Trusted Types policy of the one HTML sink (src/widgets/html/safe-html.tsx), the only one the page allows. */
+export const TRUSTED_HTML_POLICY = "corvel-html";
+
+/** How the page is built: what the module loads besides its own files differs by build. */
+interface PolicyTarget {
+  /** The dev server: Vite injects inline scripts (the refresh preamble) and inline styles into the page. */
+  devServer: boolean;
+  /**
+   * The local sandbox's origin in builds made for it (the dev server, the browser tests' build): its host on any
+   * port, over http and ws, since the browser tests start a sandbox per file on a free port.
+   */
+  sandboxOrigin?: string;
+}
+
+/**
+ * The page's content security policy. Scripts and styles come only from the bundle; services are any https and wss
+ * origin (the host sets the base addresses at run time); pictures and media also come as data: and blob: addresses
+ * that views make (photos, captured cards, cached files). The one HTML sink signs DOMPurify's output with its own
+ * Trusted Types policy; no other text reaches an HTML or script sink.
+ */
+function contentSecurityPolicy({ devServer, sandboxOrigin }: PolicyTarget): string {
+  const local = sandboxOrigin ? new URL(sandboxOrigin) : undefined;
+  const http = local ? [`http://${local.hostname}:*`] : [];
+  const ws = local ? [`ws://${local.hostname}:*`] : [];
+  const directives: Record<string, string[]> = {
+    "default-src": ["'none'"],
+    "script-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
+    "style-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
+    "img-src": ["'self'", "https:", "data:", "blob:", ...http],
+    "media-src": ["'self'", "https:", "data:", "blob:", ...http],
+    "font-src": ["'self'"],
+    "connect-src": ["'self'", "https:", "wss:", ...http, ...ws],
+    "worker-src": ["'self'"],
+    "object-src": ["'none'"],
+    "base-uri": ["'none'"],
+    "form-action": ["'none'"],
+    "require-trusted-types-for": ["'script'"],
+    "trusted-types": [TRUSTED_HTML_POLICY],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(" ")}`)
+    .join("; ");
+}
+
+/** Puts the policy into every page of the build as its head's first element, so that it holds whoever serves it. */
+function contentSecurityPolicyPlugin(): Plugin {
+  let policy = "";
+  return {
+    name: "corvel:content-security-policy",
+    configResolved(config) {
+      const sandboxOrigin = config.env.VITE_SANDBOX_ORIGIN as string | undefined;
+      policy = contentSecurityPolicy({
+        devServer: config.command === "serve",
+        sandboxOrigin: sandboxOrigin || undefined,
+      });
+    },
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" },
+    ],
+  };
+}
+
 // Relative asset paths: the host serves dist/ from any path of its asset origin.
 export default defineConfig({
   base: "./",
-  plugins: [react(), planCommonChunk(), eagerCompileHint()],
+  plugins: [react(), contentSecurityPolicyPlugin(), planCommonChunk(), eagerCompileHint()],
   resolve: { alias: PREACT_ALIASES },
   build: {
     outDir: "dist",

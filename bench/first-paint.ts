@@ -144,7 +144,7 @@ export async function startRoute(page: Page, route: BenchRoute, stub: string): P
 
 /** Loads `target` once in a fresh phone context at `rate`× CPU slowdown and measures its first page. */
 export async function loadOnce(browser: Browser, target: PaintTarget, rate: number): Promise<LoadSample> {
-  const ctx = await phoneContext(browser);
+  const ctx = await phoneContext(browser, { ignoreHTTPSErrors: true });
   try {
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);

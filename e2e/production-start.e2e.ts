@@ -8,7 +8,7 @@ import { installPageHost, startRoute } from "../bench/first-paint";
 import { readManifest } from "../bench/js-size";
 import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
-import { EAGER_COMPILE_HINT } from "../vite.config";
+import { EAGER_COMPILE_HINT, TRUSTED_HTML_POLICY } from "../vite.config";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { startStaticServer } from "./support/static-server";
 
@@ -37,18 +37,35 @@ afterAll(async () => {
   rmSync(out, { recursive: true, force: true });
 });
 
+// From the page's first script on: what the page's content security policy refused, as the browser reports it.
+function collectViolations(): void {
+  const seen: string[] = [];
+  (window as unknown as { __violations: string[] }).__violations = seen;
+  document.addEventListener("securitypolicyviolation", (e) =>
+    seen.push(`${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`),
+  );
+}
+
 async function start(route: BenchRoute): Promise<string[]> {
-  const ctx = await phoneContext(await browser());
+  const ctx = await phoneContext(await browser(), { ignoreHTTPSErrors: true });
   try {
     const page = await ctx.newPage();
     const faults: string[] = [];
     page.on("pageerror", (e) => faults.push(`${route.name}: ${e.message}`));
+    // A refused Trusted Types assignment that a library catches shows only as an error on the console.
+    page.on("console", (m) => {
+      if (m.type() === "error" && /Content Security Policy|Trusted ?Type/i.test(m.text()))
+        faults.push(`${route.name}: ${m.text()}`);
+    });
+    await page.addInitScript(collectViolations);
     await page.addInitScript(installPageHost);
     await page.goto(server.url, { waitUntil: "load" });
     await startRoute(page, route, stub.url).catch((e: unknown) => faults.push(`${route.name}: ${String(e)}`));
     const shown = page.locator(`.route[data-route="${route.name}"]`);
     if ((await shown.count()) === 0) faults.push(`${route.name}: no page on screen`);
     else if (await shown.getByText("页面出错了").count()) faults.push(`${route.name}: its error view`);
+    const refused = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    faults.push(...refused.map((v) => `${route.name}: ${v}`));
     return faults;
   } finally {
     await ctx.close();
@@ -65,7 +82,28 @@ describe("the production build", () => {
     expect(wrong.map((c) => c.file)).toEqual([]);
   });
 
-  it("starts every route of the table to its first page, without an error", async () => {
+  it("carries the content security policy in its page: scripts of the bundle only, markup only as Trusted Types", () => {
+    const page = readFileSync(join(out, "index.html"), "utf8");
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/
+      .exec(page)?.[1]
+      .replaceAll("&#39;", "'");
+    const directives = new Map(policy?.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1).join(" ")]));
+    expect(Object.fromEntries(directives)).toMatchObject({
+      "default-src": "'none'",
+      "script-src": "'self'",
+      "object-src": "'none'",
+      "base-uri": "'none'",
+      "form-action": "'none'",
+      "require-trusted-types-for": "'script'",
+      "trusted-types": TRUSTED_HTML_POLICY,
+    });
+    // No local sandbox in the build a host ships.
+    expect(policy).not.toMatch(/http:|ws:|unsafe/);
+    // The policy comes before anything it governs.
+    expect(page.indexOf("Content-Security-Policy")).toBeLessThan(page.indexOf("<script"));
+  });
+
+  it("starts every route of the table to its first page, without an error or a refusal of the page's policy", async () => {
     const routes = benchRoutes();
     const faults: string[] = [];
     // Four at a time: each in a fresh context, as a new WebView.

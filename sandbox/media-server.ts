@@ -11,7 +11,7 @@ const TYPES: Record<string, string> = { ".mp4": "video/mp4", ".mp3": "audio/mpeg
 let certificate: { key: Buffer; cert: Buffer } | undefined;
 
 /** A self-signed certificate for 127.0.0.1, made once per process with openssl. */
-function selfSigned(): { key: Buffer; cert: Buffer } {
+export function selfSigned(): { key: Buffer; cert: Buffer } {
   if (certificate) return certificate;
   const dir = mkdtempSync(join(tmpdir(), "corvel-media-"));
   const key = join(dir, "key.pem");

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
 import { NextButton } from "../buttons/next-button";
 import { useCloseSheet } from "../wheel/use-close-sheet";
@@ -31,18 +31,20 @@ export function UserNameWidget(props: UserNameWidgetProps) {
   return (
     <div
       className="user-name-widget"
-      style={{
-        width: "100%",
-        height: s.whs(350),
-        background: "#FFFFFF",
-        borderTopLeftRadius: s.whs(16),
-        borderTopRightRadius: s.whs(16),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
+      style={
+        {
+          width: "100%",
+          height: s.whs(350),
+          background: "#FFFFFF",
+          borderTopLeftRadius: s.whs(16),
+          borderTopRightRadius: s.whs(16),
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          "--nickname-placeholder-size": `${s.whs(13)}px`,
+        } as CSSProperties
+      }
     >
-      <style>{`.nickname-input::placeholder { color: #9E9E9E; font-size: ${s.whs(13)}px; }`}</style>
       <div style={{ height: s.whs(24), flexShrink: 0 }} />
       <div style={{ position: "relative", width: "100%", textAlign: "center" }}>
         <span style={{ fontSize: s.whs(20) }}>{props.title}</span>

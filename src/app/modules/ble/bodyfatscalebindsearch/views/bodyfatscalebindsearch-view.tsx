@@ -23,14 +23,13 @@ export const BodyfatscalebindsearchView = observer(function Bodyfatscalebindsear
   const panel = s.whs(343);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F8F8FA" }}>
-      <style>{"@keyframes search-scan-turn { to { transform: rotate(360deg); } }"}</style>
       <AppBar title="添加体脂秤" onBack={() => c.backAction()} />
       <div
         className="search-status"
         style={{ display: "flex", alignItems: "center", gap: s.whs(6), padding: `${s.whs(14)}px ${s.whs(16)}px` }}
       >
         {searching ? (
-          <span style={{ display: "flex", animation: "search-scan-turn 1s linear infinite" }}>
+          <span style={{ display: "flex", animation: "corvel-rotate 1s linear infinite" }}>
             <ImageLoader path="assets/images/ble/device_scan.png" size={s.whs(20)} />
           </span>
         ) : null}

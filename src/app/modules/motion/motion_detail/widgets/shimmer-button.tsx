@@ -59,9 +59,6 @@ export function ShimmerButton(props: ShimmerButtonProps) {
         />
       ) : null}
       <span style={{ position: "relative" }}>{props.text}</span>
-      <style>
-        {"@keyframes corvel-shimmer { from { transform: translateX(-100vw); } to { transform: translateX(200vw); } }"}
-      </style>
     </button>
   );
 }

@@ -100,10 +100,9 @@ export function VideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
               borderRadius: "50%",
               border: "4px solid #16D2E3",
               borderTopColor: "transparent",
-              animation: "corvel-spin 1s linear infinite",
+              animation: "corvel-rotate 1s linear infinite",
             }}
           />
-          <style>{"@keyframes corvel-spin { to { transform: rotate(360deg); } }"}</style>
         </div>
       )}
       <div
