@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { DOCUMENTED_ANSWERS } from "./support/documented-answers";
+import { watchPolicy } from "./support/policy-violations";
 import { sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
@@ -24,16 +25,17 @@ async function hostPage(answers: (host: TestHost) => void = () => undefined) {
   }));
   answers(host);
   await host.install();
+  const refusals = await watchPolicy(page);
   await page.goto(inject("moduleUrl"));
-  return { ctx, page, host };
+  return { ctx, page, host, refusals };
 }
 
 async function openDetail() {
-  const { page, host } = await hostPage();
+  const { page, host, refusals } = await hostPage();
   await page.waitForFunction(() => typeof (window.corvel as Entries | undefined)?.motionDetailMain === "function");
   await page.evaluate(() => (window.corvel as Entries).motionDetailMain?.());
   await page.getByTestId("motion-detail").waitFor();
-  return { page, host };
+  return { page, host, refusals };
 }
 
 async function sendHeaders(host: TestHost) {
@@ -99,22 +101,41 @@ describe("motion detail page", () => {
     await page.context().close();
   });
 
-  it("renders the introduction sanitised: an img onerror loses its handler", async () => {
+  it("renders the introduction inert (no script, no inline handler, no javascript: link) under the page's policy", async () => {
     await session.control().inject({
       path: "/course/motion/detail",
       times: "always",
       fault: {
         kind: "field",
         path: "data.introduce",
-        value: '<p>介绍<b>要点</b></p><img src="x.png" onerror="window.__pwned=1">',
+        value:
+          '<p>介绍<b>要点</b></p><script>window.__pwned=1</script><img src="x.png" onerror="window.__pwned=2">' +
+          '<a href="javascript:window.__pwned=3">详情</a>',
       },
     });
-    const { page, host } = await openDetail();
+    const { page, host, refusals } = await openDetail();
     await sendHeaders(host);
     await sendMotion(host, { motionId: "m2001" });
     await page.getByText("要点").waitFor();
-    expect(await page.locator(".safe-html img").getAttribute("onerror")).toBeNull();
+    const html = page.locator(".safe-html");
+    expect(await html.locator("script").count()).toBe(0);
+    expect(await html.locator("img").getAttribute("onerror")).toBeNull();
+    expect(await html.getByText("详情").getAttribute("href")).toBeNull();
+    await html.getByText("详情").tap();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    // The sanitiser parses the text into an inert document, where the browser already refuses the handler it meets:
+    // that report is the policy's second line. Nothing else is refused, the signed markup included.
+    expect((await refusals()).filter((r) => !/inline event handler|^script-src-attr /.test(r))).toEqual([]);
+    // Markup that does not come through the sink's policy is refused by the page.
+    const written = await page.evaluate(() => {
+      try {
+        document.body.insertAdjacentHTML("beforeend", "<b>x</b>");
+        return "written";
+      } catch (e) {
+        return (e as Error).name;
+      }
+    });
+    expect(written).toBe("TypeError");
     await page.context().close();
   });
 

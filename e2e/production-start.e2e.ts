@@ -10,6 +10,7 @@ import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
 import { EAGER_COMPILE_HINT, TRUSTED_HTML_POLICY } from "../vite.config";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { watchPolicy } from "./support/policy-violations";
 import { startStaticServer } from "./support/static-server";
 
 // The other browser tests run the module inside their own build, next to the widget harness; the files a host ships
@@ -37,35 +38,20 @@ afterAll(async () => {
   rmSync(out, { recursive: true, force: true });
 });
 
-// From the page's first script on: what the page's content security policy refused, as the browser reports it.
-function collectViolations(): void {
-  const seen: string[] = [];
-  (window as unknown as { __violations: string[] }).__violations = seen;
-  document.addEventListener("securitypolicyviolation", (e) =>
-    seen.push(`${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`),
-  );
-}
-
 async function start(route: BenchRoute): Promise<string[]> {
   const ctx = await phoneContext(await browser(), { ignoreHTTPSErrors: true });
   try {
     const page = await ctx.newPage();
     const faults: string[] = [];
     page.on("pageerror", (e) => faults.push(`${route.name}: ${e.message}`));
-    // A refused Trusted Types assignment that a library catches shows only as an error on the console.
-    page.on("console", (m) => {
-      if (m.type() === "error" && /Content Security Policy|Trusted ?Type/i.test(m.text()))
-        faults.push(`${route.name}: ${m.text()}`);
-    });
-    await page.addInitScript(collectViolations);
+    const refusals = await watchPolicy(page);
     await page.addInitScript(installPageHost);
     await page.goto(server.url, { waitUntil: "load" });
     await startRoute(page, route, stub.url).catch((e: unknown) => faults.push(`${route.name}: ${String(e)}`));
     const shown = page.locator(`.route[data-route="${route.name}"]`);
     if ((await shown.count()) === 0) faults.push(`${route.name}: no page on screen`);
     else if (await shown.getByText("页面出错了").count()) faults.push(`${route.name}: its error view`);
-    const refused = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-    faults.push(...refused.map((v) => `${route.name}: ${v}`));
+    faults.push(...(await refusals()).map((v) => `${route.name}: ${v}`));
     return faults;
   } finally {
     await ctx.close();
