@@ -147,6 +147,9 @@ function eagerCompileHint(): Plugin {
 /** The Trusted Types policy of the one HTML sink (src/widgets/html/safe-html.tsx), the only one the page allows. */
 export const TRUSTED_HTML_POLICY = "corvel-html";
 
+/** The hash of an empty text. */
+const EMPTY_STYLE = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
 /** How the page is built: what the module loads besides its own files differs by build. */
 interface PolicyTarget {
   /** The dev server: Vite injects inline scripts (the refresh preamble) and inline styles into the page. */
@@ -171,14 +174,18 @@ function contentSecurityPolicy({ devServer, sandboxOrigin }: PolicyTarget): stri
   const directives: Record<string, string[]> = {
     "default-src": ["'none'"],
     "script-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
-    "style-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
+    // The screenshot library parses the page's font rules in an empty style element of a scratch document, which
+    // takes the page's policy: that one empty text (its hash) may be a style element, nothing else.
+    "style-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [EMPTY_STYLE])],
     "img-src": ["'self'", "https:", "data:", "blob:", ...http],
     "media-src": ["'self'", "https:", "data:", "blob:", ...http],
     "font-src": ["'self'"],
     "connect-src": ["'self'", "https:", "wss:", ...http, ...ws],
     "worker-src": ["'self'"],
     "object-src": ["'none'"],
-    "base-uri": ["'none'"],
+    // Not 'none': the screenshot library resolves a style sheet's font addresses with a base element of a scratch
+    // document, which takes the page's policy. A base element may still point nowhere but the bundle's own origin.
+    "base-uri": ["'self'"],
     "form-action": ["'none'"],
     "require-trusted-types-for": ["'script'"],
     "trusted-types": [TRUSTED_HTML_POLICY],

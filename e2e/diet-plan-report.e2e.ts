@@ -298,7 +298,9 @@ describe("sharing the weekly report", () => {
     const diff = await p.evaluate(
       async ({ a, b, regions }) => {
         const pixels = async (b64: string) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+          // Decoded in place: the page's policy lets it fetch nothing but its services.
+          const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
           const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
           const ctx = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
           ctx.drawImage(bitmap, 0, 0);
@@ -331,7 +333,9 @@ describe("sharing the weekly report", () => {
     const saved = (host.calls("platform_channel", "platform_method_save_image_to_gallery")[0].args as { image: string })
       .image;
     const savedSize = await p.evaluate(async (b64) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      // Decoded in place: the page's policy lets it fetch nothing but its services.
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       return [bitmap.width, bitmap.height, window.devicePixelRatio];
     }, saved);
     expect(Math.abs(savedSize[0] - cardSize.width * savedSize[2])).toBeLessThan(4);

@@ -28,7 +28,9 @@ async function open(ctx: BrowserContext, fixture: string): Promise<Page> {
 async function drawsSomething(page: Page, selector: string): Promise<boolean> {
   const png = await page.locator(selector).screenshot();
   return page.evaluate(async (data) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    // Decoded in place: the page's policy lets it fetch nothing but its services.
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext("2d")!;
     g.drawImage(bitmap, 0, 0);

@@ -78,7 +78,7 @@ describe("the production build", () => {
       "default-src": "'none'",
       "script-src": "'self'",
       "object-src": "'none'",
-      "base-uri": "'none'",
+      "base-uri": "'self'",
       "form-action": "'none'",
       "require-trusted-types-for": "'script'",
       "trusted-types": TRUSTED_HTML_POLICY,

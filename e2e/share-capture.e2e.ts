@@ -2,23 +2,25 @@ import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
+import { watchPolicy } from "./support/policy-violations";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
 const { sandbox } = sandboxPerFile();
 
-async function open(withHost: boolean): Promise<{ page: Page; host: TestHost }> {
+async function open(withHost: boolean): Promise<{ page: Page; host: TestHost; refusals: () => Promise<string[]> }> {
   const ctx = await phoneContext(await browser());
   const page = await ctx.newPage();
   const host = new TestHost(page);
   if (withHost) await host.install();
+  const refusals = await watchPolicy(page);
   await page.goto(harnessUrl("share-capture", { pic: `${sandbox().url}/static/share-thumb.svg` }));
   await page.locator('[data-share-sheet="in"]').waitFor();
   await page
     .locator("img[data-pic]")
     .first()
     .evaluate((img: HTMLImageElement) => img.decode());
-  return { page, host };
+  return { page, host, refusals };
 }
 
 type Captures = Array<{ label: string; type: number; png: string; error?: string }>;
@@ -28,7 +30,9 @@ const captures = (page: Page) => page.evaluate(() => (window as unknown as { __c
 function probe(page: Page, png: string, points: Array<[number, number]>) {
   return page.evaluate(
     async ([b64, pts]) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      // Decoded in place: the page's policy lets it fetch nothing but its services.
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext("2d")!;
       g.drawImage(bitmap, 0, 0);
@@ -44,7 +48,8 @@ function difference(page: Page, a: string, b: string, rect: [number, number, num
   return page.evaluate(
     async ([x, y, r]) => {
       const load = async (b64: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
         const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
         g.drawImage(bitmap, 0, 0);
         return g.getImageData(r[0], r[1], r[2], r[3]).data;
@@ -65,9 +70,11 @@ const near = (rgb: number[], hex: string) => {
 
 describe("card capture", () => {
   it("one tap with two live card controllers captures and shares each card: device pixels, the picture and BEBAS", async () => {
-    const { page, host } = await open(true);
+    const { page, host, refusals } = await open(true);
     await page.getByText("微信好友").tap();
     await host.waitForCall("platform_channel", "platform_method_share_image", 2, 15000);
+    // The library works within the page's policy: nothing it does is refused.
+    expect(await refusals()).toEqual([]);
     // The two captures finish in either order; each is shared as captured.
     const shots = (await captures(page)).sort((x, y) => x.label.localeCompare(y.label));
     expect(shots.map((c) => [c.label, c.type, c.error])).toEqual([

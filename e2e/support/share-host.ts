@@ -102,7 +102,9 @@ export function relativeBox(
 export function darkPixels(page: Page, png: string, rel: number[]): Promise<number> {
   return page.evaluate(
     async ([b64, r]) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      // Decoded in place: the page's policy lets it fetch nothing but its services.
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
       g.drawImage(bitmap, 0, 0);
       const [x, y, w, h] = [r[0] * bitmap.width, r[1] * bitmap.height, r[2] * bitmap.width, r[3] * bitmap.height].map(

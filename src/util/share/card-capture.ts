@@ -26,14 +26,29 @@ async function ready(el: HTMLElement): Promise<void> {
 export async function capturePng(el: HTMLElement, scale = window.devicePixelRatio || 1): Promise<Uint8Array> {
   await ready(el);
   // Loaded on the first capture only: the share pages' own chunks stay small.
-  const { domToBlob } = await import("modern-screenshot");
-  const blob = await domToBlob(el, {
+  const { createContext, domToBlob } = await import("modern-screenshot");
+  const context = await createContext(el, {
     type: "image/png",
     scale,
     timeout: 15000,
     fetch: { requestInit: { cache: "force-cache", mode: "cors" } },
+    autoDestruct: true,
   });
-  return new Uint8Array(await blob.arrayBuffer());
+  // The library reads the elements' default styles in a frame of its own, which it would fill by writing markup into
+  // `srcdoc`: the page's policy refuses markup that is not signed. The frame's first, empty document does the same.
+  const frame = document.createElement("iframe");
+  frame.width = "0";
+  frame.height = "0";
+  frame.style.visibility = "hidden";
+  frame.style.position = "fixed";
+  document.body.appendChild(frame);
+  context.sandbox = frame;
+  try {
+    const blob = await domToBlob(context);
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    frame.remove();
+  }
 }
 
 /** The card a controller captures: the view hands its element over with `ref`, the controller calls `capture()`. */
