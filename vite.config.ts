@@ -144,8 +144,11 @@ function eagerCompileHint(): Plugin {
   };
 }
 
-/** The Trusted Types policy of the one HTML sink (src/widgets/html/safe-html.tsx), the only one the page allows. */
+/** The Trusted Types policy of the one HTML sink (src/widgets/html/safe-html.tsx). */
 export const TRUSTED_HTML_POLICY = "corvel-html";
+
+/** The Trusted Types policy that signs the bundle's own worker scripts (src/util/bundle-worker.ts). */
+export const BUNDLE_WORKER_POLICY = "corvel-worker";
 
 /** The hash of an empty text. */
 const EMPTY_STYLE = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
@@ -164,13 +167,15 @@ interface PolicyTarget {
 /**
  * The page's content security policy. Scripts and styles come only from the bundle; services are any https and wss
  * origin (the host sets the base addresses at run time); pictures and media also come as data: and blob: addresses
- * that views make (photos, captured cards, cached files). The one HTML sink signs DOMPurify's output with its own
- * Trusted Types policy; no other text reaches an HTML or script sink.
+ * that views make (photos, captured cards, cached files). Markup and script addresses are taken only as Trusted
+ * Types: the one HTML sink signs DOMPurify's output with its own policy, and a second one signs the bundle's worker
+ * scripts; there is no default policy.
  */
 function contentSecurityPolicy({ devServer, sandboxOrigin }: PolicyTarget): string {
-  const local = sandboxOrigin ? new URL(sandboxOrigin) : undefined;
-  const http = local ? [`http://${local.hostname}:*`] : [];
-  const ws = local ? [`ws://${local.hostname}:*`] : [];
+  // Browser tests also reach a sandbox as "localhost", a second host name that tells two service bases apart.
+  const hosts = sandboxOrigin ? [...new Set([new URL(sandboxOrigin).hostname, "localhost"])] : [];
+  const http = hosts.map((host) => `http://${host}:*`);
+  const ws = hosts.map((host) => `ws://${host}:*`);
   const directives: Record<string, string[]> = {
     "default-src": ["'none'"],
     "script-src": ["'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
@@ -188,7 +193,7 @@ function contentSecurityPolicy({ devServer, sandboxOrigin }: PolicyTarget): stri
     "base-uri": ["'self'"],
     "form-action": ["'none'"],
     "require-trusted-types-for": ["'script'"],
-    "trusted-types": [TRUSTED_HTML_POLICY],
+    "trusted-types": [TRUSTED_HTML_POLICY, BUNDLE_WORKER_POLICY],
   };
   return Object.entries(directives)
     .map(([name, values]) => `${name} ${values.join(" ")}`)

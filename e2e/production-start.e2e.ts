@@ -8,7 +8,7 @@ import { installPageHost, startRoute } from "../bench/first-paint";
 import { readManifest } from "../bench/js-size";
 import { type BenchRoute, benchRoutes } from "../bench/routes";
 import { startStubServer } from "../bench/stub-server";
-import { EAGER_COMPILE_HINT, TRUSTED_HTML_POLICY } from "../vite.config";
+import { BUNDLE_WORKER_POLICY, EAGER_COMPILE_HINT, TRUSTED_HTML_POLICY } from "../vite.config";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { watchPolicy } from "./support/policy-violations";
 import { startStaticServer } from "./support/static-server";
@@ -81,7 +81,7 @@ describe("the production build", () => {
       "base-uri": "'self'",
       "form-action": "'none'",
       "require-trusted-types-for": "'script'",
-      "trusted-types": TRUSTED_HTML_POLICY,
+      "trusted-types": `${TRUSTED_HTML_POLICY} ${BUNDLE_WORKER_POLICY}`,
     });
     // No local sandbox in the build a host ships.
     expect(policy).not.toMatch(/http:|ws:|unsafe/);

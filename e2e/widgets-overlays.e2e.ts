@@ -63,7 +63,9 @@ describe("AI loading layer", () => {
 
     await page.evaluate(() => window.__toast("网络异常，请稍后重试"));
     // Toasts let touches through; make this one hit-testable to see what is drawn on top at its place.
-    await page.addStyleTag({ content: ".toast { pointer-events: auto !important; }" });
+    await page
+      .locator(".toast")
+      .evaluate((el: HTMLElement) => el.style.setProperty("pointer-events", "auto", "important"));
     const toast = await page.locator(".toast").boundingBox();
     expect(toast).not.toBeNull();
     expect(await topAt(page, toast!.x + toast!.width / 2, toast!.y + toast!.height / 2)).toBe(".toast");

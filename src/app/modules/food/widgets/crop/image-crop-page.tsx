@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import Cropper from "react-easy-crop";
+// Its rules as a file of the bundle: the page's policy refuses the style element the cropper would write.
+import "react-easy-crop/react-easy-crop.css";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { Nav } from "../../../../../framework/navigator";
 import { useRoute } from "../../../../../framework/route-context";
@@ -58,6 +60,7 @@ export const ImageCropPage = observer(function ImageCropPage(props: ImageCropPag
           onMediaLoaded={(m) => state._loadImage(m.naturalWidth, m.naturalHeight)}
           onCropComplete={(_a, pixels) => state.setArea(pixels)}
           style={{ containerStyle: { background: "#000000" } }}
+          disableAutomaticStylesInjection
         />
         {state._isImageLoaded ? null : (
           <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", background: "#000000" }}>

@@ -1,6 +1,8 @@
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
+import { bundleWorker } from "../../../../../util/bundle-worker";
 import { CroppedPhotoStore } from "../../../../../util/photo/cropped-photo-store";
 import { type EncodeCanvas, encodeCrop, type SaveImageParams } from "./crop-encode";
+import cropWorkerUrl from "./crop-worker?worker&url";
 
 /** A page canvas, for browsers without OffscreenCanvas. */
 function pageCanvas(side: number): EncodeCanvas {
@@ -19,7 +21,7 @@ function pageCanvas(side: number): EncodeCanvas {
 /** Runs one save on a module worker; rejects when the worker fails. */
 function inWorker(params: SaveImageParams): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL("./crop-worker.ts", import.meta.url), { type: "module" });
+    const worker = bundleWorker(cropWorkerUrl);
     worker.onmessage = (e: MessageEvent<{ jpeg?: Blob; error?: string }>) => {
       worker.terminate();
       if (e.data.jpeg) resolve(e.data.jpeg);
