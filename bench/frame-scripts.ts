@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
+import { BASELINE_FIXTURE, baselinePage } from "./frame-baseline";
 
 /** A scripted interaction the frame benchmark plays on one harness fixture while it collects frames. */
 export interface FrameScript {
@@ -8,6 +9,8 @@ export interface FrameScript {
   what: string;
   /** Plays the interaction; resolves when it is over. */
   run(page: Page, cdp: CDPSession): Promise<void>;
+  /** A page of its own instead of a harness fixture: its whole HTML. */
+  html?: () => string;
 }
 
 /** Thrown by a script when the fixture lacks the handle it drives: the fixture is reported as skipped. */
@@ -231,7 +234,6 @@ export async function motionPlay(page: Page, cdp: CDPSession): Promise<void> {
   await pause(page, 600);
 }
 
-/** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
 /** The onboarding's sex step: the opening figure rises, then a tap on the other sex turns both figures at once. */
 async function sexFigures(page: Page): Promise<void> {
   await requireHandle(page, "__routeRunner");
@@ -246,6 +248,18 @@ async function sexFigures(page: Page): Promise<void> {
   await pause(page, 800);
 }
 
+/**
+ * The baseline, played between the fixtures in every frame run: the long list's touch scroll on a page without any
+ * of the module's code. When it misses its budget, the machine spoiled the run.
+ */
+export const BASELINE_SCRIPT: FrameScript = {
+  fixture: BASELINE_FIXTURE,
+  what: "baseline: plain HTML, 600 rows, touch scroll as bench-scroll",
+  html: baselinePage,
+  run: (page, cdp) => touchScroll(page, cdp, "#bench-scroll"),
+};
+
+/** The scripted fixtures, in the order they are measured; a fixture not written yet is skipped. */
 export const FRAME_SCRIPTS: readonly FrameScript[] = [
   {
     fixture: "bench-scroll",

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { phoneContext } from "../e2e/support/browser";
 import { ROOT } from "./build";
-import { defaultScript, FixtureNotReady, FRAME_SCRIPTS, type FrameScript } from "./frame-scripts";
+import { BASELINE_SCRIPT, defaultScript, FixtureNotReady, FRAME_SCRIPTS, type FrameScript } from "./frame-scripts";
 import { frameTimes, median, percentile } from "./stats";
 
 /** Frame times of one scripted fixture, or why it was not measured. */
@@ -22,6 +22,8 @@ export interface FrameResult {
   max?: number;
   /** The longest frame of any run. */
   worst?: number;
+  /** The page without module code that every run plays between the fixtures. */
+  baseline?: boolean;
 }
 
 const FIXTURES = join(ROOT, "e2e/harness/fixtures");
@@ -61,7 +63,12 @@ async function recordOnce(browser: Browser, harnessUrl: string, script: FrameScr
   try {
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
-    await page.goto(`${harnessUrl}e2e/harness/index.html?fixture=${script.fixture}`);
+    const html = script.html;
+    if (html) {
+      const url = `${harnessUrl}${script.fixture}.html`;
+      await page.route(url, (route) => route.fulfill({ contentType: "text/html", body: html() }));
+      await page.goto(url);
+    } else await page.goto(`${harnessUrl}e2e/harness/index.html?fixture=${script.fixture}`);
     await page.waitForFunction(() => performance.getEntriesByName("corvel:first-page").length > 0, null, {
       timeout: 15_000,
     });
@@ -81,16 +88,50 @@ async function recordOnce(browser: Browser, harnessUrl: string, script: FrameScr
   }
 }
 
-/** Plays each script `runs` times at `rate`× CPU slowdown and pools the frame times per fixture. */
+function summary(script: FrameScript, perRun: number[][]): FrameResult {
+  const times = perRun.flat();
+  return {
+    fixture: script.fixture,
+    what: script.what,
+    runs: perRun.length,
+    frames: times.length,
+    p95: median(perRun.map((t) => percentile(t, 95))),
+    over25: times.filter((t) => t > 25).length,
+    max: median(perRun.map((t) => Math.max(...t))),
+    worst: Math.max(...times),
+  };
+}
+
+/**
+ * Plays each script `runs` times at `rate`× CPU slowdown and pools the frame times per fixture; `only` keeps the
+ * fixtures whose name contains one of its parts. The baseline plays `runs` times too, spread over the fixtures (one
+ * run before every few of them), so that drift of the machine falls on it as much as on the module; it comes first.
+ */
 export async function measureFrames(
   browser: Browser,
   harnessUrl: string,
   rate: number,
   runs: number,
   log: (line: string) => void,
+  only?: readonly string[],
 ): Promise<FrameResult[]> {
+  const scripts = frameScripts().filter((s) => !only?.length || only.some((part) => s.fixture.includes(part)));
+  const every = Math.max(1, Math.ceil(scripts.length / runs));
+  const baselineRuns: number[][] = [];
+  let baselineTries = 0;
+  const playBaseline = async () => {
+    baselineTries++;
+    try {
+      baselineRuns.push(await recordOnce(browser, harnessUrl, BASELINE_SCRIPT, rate));
+    } catch (error) {
+      log(
+        `frames ${BASELINE_SCRIPT.fixture}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`,
+      );
+    }
+  };
   const results: FrameResult[] = [];
-  for (const script of frameScripts()) {
+  for (const [i, script] of scripts.entries()) {
+    if (i % every === 0 && baselineRuns.length < runs) await playBaseline();
     const base = { fixture: script.fixture, what: script.what };
     if (!existsSync(join(FIXTURES, `${script.fixture}.tsx`))) {
       results.push({ ...base, skipped: "no fixture yet" });
@@ -99,22 +140,17 @@ export async function measureFrames(
     try {
       const perRun: number[][] = [];
       for (let i = 0; i < runs; i++) perRun.push(await recordOnce(browser, harnessUrl, script, rate));
-      const times = perRun.flat();
-      results.push({
-        ...base,
-        runs,
-        frames: times.length,
-        p95: median(perRun.map((t) => percentile(t, 95))),
-        over25: times.filter((t) => t > 25).length,
-        max: median(perRun.map((t) => Math.max(...t))),
-        worst: Math.max(...times),
-      });
-      log(`frames ${script.fixture}: ${times.length} frames`);
+      results.push(summary(script, perRun));
+      log(`frames ${script.fixture}: ${perRun.flat().length} frames`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split("\n")[0] : String(error);
       results.push(error instanceof FixtureNotReady ? { ...base, skipped: message } : { ...base, error: message });
       log(`frames ${script.fixture}: ${message}`);
     }
   }
-  return results;
+  while (baselineRuns.length < runs && baselineTries < 2 * runs) await playBaseline();
+  const baseline: FrameResult = baselineRuns.length
+    ? { ...summary(BASELINE_SCRIPT, baselineRuns), baseline: true }
+    : { fixture: BASELINE_SCRIPT.fixture, what: BASELINE_SCRIPT.what, error: "no run recorded", baseline: true };
+  return [baseline, ...results];
 }

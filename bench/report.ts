@@ -73,7 +73,12 @@ export function tableRows(
       value: kb(r.own.gzip),
     });
   }
+  const baseline = frames.find((f) => f.baseline);
+  const spoiled =
+    baseline !== undefined &&
+    [...of("frame p95", baseline.fixture), ...of("longest frame", baseline.fixture)].some((c) => !c.pass);
   for (const f of frames) {
+    const frameVerdict = verdict([...of("frame p95", f.fixture), ...of("longest frame", f.fixture)]);
     const measured =
       f.p95 === undefined
         ? (f.skipped ?? `error: ${f.error}`)
@@ -89,7 +94,9 @@ export function tableRows(
           ? f.skipped
             ? "skipped"
             : "error"
-          : verdict([...of("frame p95", f.fixture), ...of("longest frame", f.fixture)]),
+          : f.baseline
+            ? `baseline ${frameVerdict}`
+            : `${frameVerdict}${spoiled ? " (baseline missed)" : ""}`,
       value: f.p95 === undefined ? null : round1(f.p95),
     });
   }

@@ -25,6 +25,7 @@ const { values: args } = parseArgs({
     rate: { type: "string", default: "4" },
     "frame-runs": { type: "string", default: "3" },
     only: { type: "string" },
+    fixtures: { type: "string" },
     "no-frames": { type: "boolean", default: false },
   },
 });
@@ -124,7 +125,7 @@ async function main(): Promise<void> {
 
     let frames: FrameResult[] = [];
     if (!args["no-frames"] && harnessServer)
-      frames = await measureFrames(chromium, harnessServer.url, rate, frameRuns, log);
+      frames = await measureFrames(chromium, harnessServer.url, rate, frameRuns, log, args.fixtures?.split(","));
 
     const checks = checkBudgets(paint, js, frames);
     const table = tableRows(paint, js, bareJs, observedJs, frames, checks);
@@ -136,6 +137,9 @@ async function main(): Promise<void> {
     const top = builds.entryComposition.slice(0, 6).map((c) => `${c.part} ${Math.round(c.share * 100)} %`);
     const missed = checks.filter((c) => !c.pass);
     console.log(`\nbudgets: ${checks.length - missed.length} PASS, ${missed.length} MISS`);
+    const baseline = frames.find((f) => f.baseline);
+    if (baseline && checks.some((c) => c.subject === baseline.fixture && !c.pass))
+      console.log(`the frame baseline (${baseline.fixture}) missed its budget: the machine spoiled this run's frames`);
     loads.push(loadavg()[0]);
     const [low, high] = [Math.min(...loads), Math.max(...loads)].map((n) => n.toFixed(1));
     console.log(
@@ -156,7 +160,7 @@ async function main(): Promise<void> {
         loadDuringRun: loads,
         chromium: chromium.version(),
       },
-      settings: { runs, rate, frameRuns, only: args.only ?? null },
+      settings: { runs, rate, frameRuns, only: args.only ?? null, fixtures: args.fixtures ?? null },
       firstPaint: paint,
       samples: Object.fromEntries(samples),
       js: { ...js, bare: bareJs, observedBeforeFirstPage: Object.fromEntries(observedJs) },
