@@ -179,9 +179,19 @@ async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
 async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
   await requireHandle(page, "__pager");
   await page.locator(".diet-plan-page").nth(6).waitFor();
+  // A plan under way greets with its one-time tip over the page; dismissed as a user does, so that the swipes reach
+  // the pager.
+  const tip = page.getByText("知道了");
+  await tip.waitFor({ timeout: 3000 }).then(
+    () => tip.click(),
+    () => undefined,
+  );
   await pause(page, 600);
   await page.evaluate(() => (window as unknown as Handles).__pager!.controller.requestSwap(2, 3, false));
   await pause(page, 1100);
+  // The week reloads under the swap's closing card, which holds touches until it has gone.
+  await page.locator(".ai-loading-barrier").waitFor({ state: "detached", timeout: 10_000 });
+  await pause(page, 300);
   // Both towards the next page: a swipe back that the throttled page acknowledges late becomes the browser's own
   // back gesture in desktop Chromium, which would leave the fixture.
   await swipeX(page, cdp, 320, 60);

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { BUDGETS } from "../bench/budgets";
+import { frameTimes, percentile } from "../bench/stats";
 import { browser, phoneContext } from "./support/browser";
 import {
   argsOf,
@@ -258,4 +260,39 @@ describe("the pager's animations", () => {
     await control().reset();
     await new Promise((r) => setTimeout(r, 300));
   });
+
+  // A frame budget: meaningful only on a quiet machine, so it runs when E2E_FRAME_BUDGETS=1 is set, not in every run.
+  it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
+    "keeps frames within budget at a 4× slower CPU while two swipes move the days",
+    async () => {
+      const p = await openHarness();
+      // The one-time tip of a plan under way covers the page first; a user dismisses it before swiping.
+      const tip = p.getByText("知道了");
+      await tip.waitFor({ timeout: 3000 }).then(
+        () => tip.click(),
+        () => undefined,
+      );
+      await p.waitForTimeout(800);
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await p.waitForTimeout(300);
+      await p.evaluate(() => {
+        const w = window as unknown as { __stamps: number[] };
+        w.__stamps = [];
+        const tick = (t: number) => {
+          w.__stamps.push(t);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      const before = await shownTitle(p);
+      await swipe(p, -260);
+      await swipe(p, -260);
+      const times = frameTimes(await p.evaluate(() => (window as unknown as { __stamps: number[] }).__stamps));
+      expect(await shownTitle(p)).not.toBe(before);
+      expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
+      expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+    },
+    60_000,
+  );
 });

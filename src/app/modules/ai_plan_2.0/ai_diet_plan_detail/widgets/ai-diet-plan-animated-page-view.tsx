@@ -121,15 +121,17 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
   return (
     <div className="diet-plan-pager" style={{ flex: 1, minHeight: 0, position: "relative", overflow: "hidden" }}>
       <div ref={viewport} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-        {/* "pan-y" alone: with "pinch-zoom" added, Chromium keeps horizontal swipes from the carousel. */}
-        <div ref={track} style={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
+        {/* "pan-y" alone: with "pinch-zoom" added, Chromium keeps horizontal swipes from the carousel. The track
+            moves on a layer of its own, and pages out of view skip their paint: a swipe's frames then neither
+            repaint the week nor sort its layers again. */}
+        <div ref={track} style={{ display: "flex", height: "100%", touchAction: "pan-y", willChange: "transform" }}>
           {Array.from({ length: count }, (_, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the week
               key={i}
               className="diet-plan-page"
               data-page={i}
-              style={{ flex: "0 0 90%", minWidth: 0, height: "100%" }}
+              style={{ flex: "0 0 90%", minWidth: 0, height: "100%", contentVisibility: "auto" }}
             >
               <div
                 ref={(el) => {
