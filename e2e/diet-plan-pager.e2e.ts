@@ -14,6 +14,7 @@ import {
   swipePager as swipe,
   until,
 } from "./support/diet-plan-page";
+import { recordFrameStamps } from "./support/frame-stamps";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import type { TestHost } from "./support/test-host";
 
@@ -276,19 +277,11 @@ describe("the pager's animations", () => {
       const cdp = await p.context().newCDPSession(p);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       await p.waitForTimeout(300);
-      await p.evaluate(() => {
-        const w = window as unknown as { __stamps: number[] };
-        w.__stamps = [];
-        const tick = (t: number) => {
-          w.__stamps.push(t);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      const stamps = await recordFrameStamps(p);
       const before = await shownTitle(p);
       await swipe(p, -260);
       await swipe(p, -260);
-      const times = frameTimes(await p.evaluate(() => (window as unknown as { __stamps: number[] }).__stamps));
+      const times = frameTimes(await stamps());
       expect(await shownTitle(p)).not.toBe(before);
       expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
       expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);

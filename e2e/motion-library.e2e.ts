@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { touchDrag } from "./support/entry-flow";
+import { recordFrameStamps } from "./support/frame-stamps";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
@@ -287,15 +288,7 @@ describe("motion list frames", () => {
       await page.waitForTimeout(500);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.evaluate(() => {
-        const w = window as unknown as { __stamps: number[] };
-        w.__stamps = [];
-        const tick = (t: number) => {
-          w.__stamps.push(t);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      const readStamps = await recordFrameStamps(page);
       for (const [from, to] of [
         [660, 180],
         [660, 180],
@@ -310,7 +303,7 @@ describe("motion list frames", () => {
         await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
         await page.waitForTimeout(500);
       }
-      const stamps = await page.evaluate(() => (window as unknown as { __stamps: number[] }).__stamps);
+      const stamps = await readStamps();
       const times = stamps.slice(1).map((t, i) => t - stamps[i]);
       expect(Math.max(...times)).toBeLessThanOrEqual(51);
       await page.context().close();

@@ -5,6 +5,7 @@ import { MOTION_PLAY_MARKS, motionPlay } from "../bench/frame-scripts";
 import { frameTimes, percentile } from "../bench/stats";
 import type { OpenPlayer } from "./harness/fixtures/motion-play";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
+import { recordFrameStamps } from "./support/frame-stamps";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
 
@@ -193,20 +194,12 @@ describe("follow-along player screen", () => {
       await page.locator("#motion-play-fixture").waitFor();
       const cdp = await ctx.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.evaluate(() => {
-        const w = window as unknown as { __stamps: number[] };
-        w.__stamps = [];
-        const tick = (t: number) => {
-          w.__stamps.push(t);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      const readStamps = await recordFrameStamps(page);
       await motionPlay(page, cdp);
-      const { stamps, marks } = await page.evaluate(() => ({
-        stamps: (window as unknown as { __stamps: number[] }).__stamps,
-        marks: performance.getEntriesByType("mark").map((m) => ({ name: m.name, at: m.startTime })),
-      }));
+      const stamps = await readStamps();
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType("mark").map((m) => ({ name: m.name, at: m.startTime })),
+      );
       // Measured: the workout from its countdown on, without the route's one-time load and without the frames of
       // each turn itself (the whole page is laid out again for the new viewport, once per turn).
       const at = (name: string) => marks.filter((m) => m.name === name).map((m) => m.at);
