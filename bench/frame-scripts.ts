@@ -7,6 +7,11 @@ export interface FrameScript {
   fixture: string;
   /** What the script plays, for the table. */
   what: string;
+  /**
+   * Brings the fixture to where the interaction starts (a route opened, its code loaded and drawn), at the slowed
+   * CPU but before frames are collected: the figure is the animation, a route's start is the first-paint figure's.
+   */
+  setUp?(page: Page, cdp: CDPSession): Promise<void>;
   /** Plays the interaction; resolves when it is over. */
   run(page: Page, cdp: CDPSession): Promise<void>;
   /** A page of its own instead of a harness fixture: its whole HTML. */
@@ -162,11 +167,14 @@ async function swipeX(page: Page, cdp: CDPSession, fromX: number, toX: number): 
   await pause(page, 700);
 }
 
-async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
+async function openScaleGuide(page: Page): Promise<void> {
   await requireHandle(page, "__scale");
   await page.evaluate(() => void (window as unknown as Handles).__scale!.openGuide());
   await page.getByText("新手指南").waitFor();
   await pause(page, 800);
+}
+
+async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
   for (const [from, to] of [
     [320, 60],
     [320, 60],
@@ -176,7 +184,7 @@ async function scaleGuideSwipes(page: Page, cdp: CDPSession): Promise<void> {
     await swipeX(page, cdp, from, to);
 }
 
-async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
+async function openDietPlanPager(page: Page): Promise<void> {
   await requireHandle(page, "__pager");
   await page.locator(".diet-plan-page").nth(6).waitFor();
   // A plan under way greets with its one-time tip over the page; dismissed as a user does, so that the swipes reach
@@ -187,6 +195,9 @@ async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
     () => undefined,
   );
   await pause(page, 600);
+}
+
+async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
   await page.evaluate(() => (window as unknown as Handles).__pager!.controller.requestSwap(2, 3, false));
   await pause(page, 1100);
   // The week reloads under the swap's closing card, which holds touches until it has gone.
@@ -219,9 +230,18 @@ async function turnTo(page: Page, width: number, height: number, orientation: st
  * then landscape while the last-five ring runs down, then portrait again. Ends before the target's automatic end.
  */
 export async function motionPlay(page: Page, cdp: CDPSession): Promise<void> {
+  await openPlayer(page);
+  await playerCounting(page, cdp);
+}
+
+/** The player pushed, its code loaded and its countdown on screen. */
+async function openPlayer(page: Page): Promise<void> {
   await requireHandle(page, "__motionPlay");
   await page.evaluate(() => (window as unknown as Handles).__motionPlay!.openLocal());
   await page.getByTestId("play-countdown").waitFor({ timeout: 15_000 });
+}
+
+async function playerCounting(page: Page, cdp: CDPSession): Promise<void> {
   await mark(page, MOTION_PLAY_MARKS.counting);
   await page.getByTestId("play-countdown").waitFor({ state: "detached", timeout: 15_000 });
   await pause(page, 1000);
@@ -244,12 +264,16 @@ export async function motionPlay(page: Page, cdp: CDPSession): Promise<void> {
   await pause(page, 600);
 }
 
-/** The onboarding's sex step: the opening figure rises, then a tap on the other sex turns both figures at once. */
-async function sexFigures(page: Page): Promise<void> {
+/** The onboarding's sex step, opened: the opening figure has risen. */
+async function openSexStep(page: Page): Promise<void> {
   await requireHandle(page, "__routeRunner");
   await page.evaluate(() => void (window as unknown as Handles).__routeRunner!.open("/userpipeline"));
   await page.locator('.sex-figure[data-visible="true"]').first().waitFor({ timeout: 15_000 });
   await pause(page, 600);
+}
+
+/** A tap on the other sex turns both figures at once. */
+async function sexFigures(page: Page): Promise<void> {
   const maleUp = (await page.locator(".sex-figure-male").getAttribute("data-visible")) === "true";
   await page
     .locator(".sex-card")
@@ -286,14 +310,30 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
     what: "week adjustment: a day dragged and back",
     run: (page, cdp) => reorderWeek(page, cdp),
   },
-  { fixture: "scale-bridge", what: "scale guide: four swipes", run: (page, cdp) => scaleGuideSwipes(page, cdp) },
-  { fixture: "diet-plan-pager", what: "day pager: a swap, two swipes", run: (page, cdp) => dietPlanPager(page, cdp) },
+  {
+    fixture: "scale-bridge",
+    what: "scale guide: four swipes",
+    setUp: (page) => openScaleGuide(page),
+    run: (page, cdp) => scaleGuideSwipes(page, cdp),
+  },
+  {
+    fixture: "diet-plan-pager",
+    what: "day pager: a swap, two swipes",
+    setUp: (page) => openDietPlanPager(page),
+    run: (page, cdp) => dietPlanPager(page, cdp),
+  },
   {
     fixture: "motion-play",
     what: "player: counting, menu expand, landscape ring",
-    run: (page, cdp) => motionPlay(page, cdp),
+    setUp: (page) => openPlayer(page),
+    run: (page, cdp) => playerCounting(page, cdp),
   },
-  { fixture: "onboarding-road", what: "onboarding: both sex figures turn", run: (page) => sexFigures(page) },
+  {
+    fixture: "onboarding-road",
+    what: "onboarding: both sex figures turn",
+    setUp: (page) => openSexStep(page),
+    run: (page) => sexFigures(page),
+  },
 ];
 
 /** What a shared-widget fixture without a script of its own gets: status views animate by themselves, lists scroll. */

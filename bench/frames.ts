@@ -75,6 +75,7 @@ async function recordOnce(browser: Browser, harnessUrl: string, script: FrameScr
     // Slow the CPU only once the fixture is up: the figure is the animation, not the start-up.
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.waitForTimeout(300);
+    await script.setUp?.(page, cdp);
     await page.evaluate(RECORD_FRAMES);
     await script.run(page, cdp);
     const stamps = await page.evaluate(() => {
