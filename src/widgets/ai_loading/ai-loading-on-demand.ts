@@ -1,5 +1,6 @@
 import { hvxLogE } from "../../common_ui/extension/logger-extension";
 import { Nav } from "../../framework/navigator";
+import { loadLottie } from "../lottie/lottie-player";
 
 type AiLoadingModule = typeof import("./ai-loading");
 
@@ -24,9 +25,13 @@ function run(action: (loader: AiLoadingModule["AiLoading"]) => void): void {
  * on the first call (or `prefetch`), and the calls run in the order they were made.
  */
 export const AiLoadingOnDemand = {
-  /** Starts loading the cards' code (after the page's first paint). */
+  /**
+   * Starts loading the cards' code and the player they draw with (after the page's first paint), so that the first
+   * card of a gesture's end does not load and start the player in its frames.
+   */
   prefetch(): void {
     void load().catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
+    void loadLottie().catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
   },
   /** `AiLoading.showLoading`. */
   showLoading(text: string): void {
