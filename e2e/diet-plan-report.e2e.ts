@@ -28,6 +28,14 @@ const value = (p: Page, name: string, label: string) =>
 const exposes = (host: TestHost) =>
   argsOf(host, "base_channel_method_track_expose_native").map((a) => (a as { pageId: string }).pageId);
 
+/** Waits until the pager has moved to the report: pages out of view are not rendered, so their text reads empty. */
+async function reportOnScreen(p: Page): Promise<void> {
+  await until(async () => {
+    const box = await report(p).boundingBox();
+    return box !== null && box.x >= 0 && box.x < p.viewportSize()!.width;
+  }, "the report on screen");
+}
+
 async function open(options: OpenDetailOptions = {}) {
   const opened = await pages.open(options);
   await opened.page.locator(".diet-plan-page").first().waitFor();
@@ -44,6 +52,7 @@ async function openWeekOne() {
   await report(p).locator(".report-title").waitFor();
   // The pager moves to the report 300 ms after the load, while the loading card leaves.
   await p.locator(".ai-loading-loading").waitFor({ state: "detached" });
+  await reportOnScreen(p);
   return opened;
 }
 
@@ -203,6 +212,7 @@ describe("the weekly report of a fat-loss plan", () => {
     await control().planScenario({ name: "progress" });
     const { page: p } = await open();
     await card(p, "计划总进度").waitFor();
+    await reportOnScreen(p);
     expect(await card(p, "计划总进度").locator(".report-complete-percent").innerText()).toBe("完成度14.3%");
     expect(await card(p, "计划总进度").locator(".report-total-percent").innerText()).toBe("总进度16.1%");
   });
@@ -213,6 +223,7 @@ describe("the weekly report of another plan type", () => {
     await control().planScenario({ name: "otherPlan", bmi: "28" });
     const { page: p, host } = await open();
     await card(p, "BMI").waitFor();
+    await reportOnScreen(p);
     expect(
       await report(p)
         .locator(".report-card")
