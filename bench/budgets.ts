@@ -5,7 +5,9 @@ import type { PaintSummary } from "./paint-summary";
 /** The limits the benchmark holds the module to. */
 export const BUDGETS = {
   firstPaintRatio: 1.3,
-  startupJsKb: 100,
+  fcpRatio: 1.3,
+  contentRatio: 2.0,
+  startupJsKb: 80,
   routeJsKb: 50,
   frameP95Ms: 16.7 * 1.1,
   frameMaxMs: 50,
@@ -47,8 +49,12 @@ export function checkBudgets(
   frames: readonly FrameResult[],
 ): BudgetCheck[] {
   const out: BudgetCheck[] = [];
-  for (const p of paint)
+  for (const p of paint) {
+    if (p.fcpRatio !== null) out.push(check("FCP ÷ bare FCP", p.route, p.fcpRatio, BUDGETS.fcpRatio, "×"));
+    if (p.contentRatio !== null)
+      out.push(check("content ÷ bare FCP", p.route, p.contentRatio, BUDGETS.contentRatio, "×"));
     if (p.ratio !== null) out.push(check("first paint ÷ bare", p.route, p.ratio, BUDGETS.firstPaintRatio, "×"));
+  }
   out.push(
     check("JS before first page", "entry + static imports", js.startup.gzip / 1024, BUDGETS.startupJsKb, "KB gz"),
   );

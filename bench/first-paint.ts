@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { phoneContext } from "../e2e/support/browser";
+import { type HostData, hostDataFor } from "./host-data";
 import type { BenchRoute } from "./routes";
 
 /** What one page load measured, in ms from navigation start. */
@@ -14,6 +15,11 @@ export interface LoadSample {
   routeCode: number | null;
   /** First contentful paint; null when the page painted no text or image. */
   fcp: number | null;
+  /**
+   * The loaded data drawn: the last largest-contentful-paint entry once the page's requests have gone quiet (the
+   * biggest text or image it drew by then); null when it drew none.
+   */
+  content: number | null;
   /** Total blocking time of the long tasks that started before the first page. */
   tbt: number;
   /** Paths of the JS files fetched before the first page was painted. */
@@ -22,7 +28,7 @@ export interface LoadSample {
 
 /** A page the start-up benchmark loads: the bare page or one route of the module. */
 export type PaintTarget =
-  { kind: "bare"; url: string } | { kind: "route"; url: string; route: BenchRoute; stub: string };
+  { kind: "bare"; url: string } | { kind: "route"; url: string; route: BenchRoute; sandbox: string };
 
 declare global {
   interface Window {
@@ -34,6 +40,8 @@ declare global {
     __benchFirstPage?: Promise<void>;
     /** Settles once the page has had its first contentful paint. */
     __benchFcp?: Promise<void>;
+    /** The render times of the largest-contentful-paint entries so far, in order. */
+    __benchLcp?: number[];
   }
 }
 
@@ -45,6 +53,10 @@ function observePage(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLongTasks?.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
+  window.__benchLcp = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLcp?.push(e.startTime);
+  }).observe({ type: "largest-contentful-paint", buffered: true });
   // No named inner functions: the runner's transform would wrap them in a helper the page does not have.
   const waits = { __benchFirstPage: ["mark", "corvel:first-page"], __benchFcp: ["paint", "first-contentful-paint"] };
   for (const [key, [type, name]] of Object.entries(waits))
@@ -72,22 +84,51 @@ async function pageSettles(page: Page, which: "__benchFirstPage" | "__benchFcp",
   }
 }
 
-function setupOption(stub: string): string {
+function setupOption(sandbox: string): string {
   return JSON.stringify({
     buildType: 0,
-    baseUrl: stub,
-    baseAIUrl: stub,
-    baseWsVoiceUrl: stub.replace(/^http/, "ws"),
-    baseAiConfigUrl: `${stub}/ai-config.json`,
+    baseUrl: sandbox,
+    baseAIUrl: sandbox,
+    baseWsVoiceUrl: sandbox.replace(/^http/, "ws"),
+    baseAiConfigUrl: `${sandbox}/ai/ai_config.json`,
     charlesIp: "",
   });
+}
+
+/** How long the page's requests must have been quiet before its drawn content counts as final. */
+const QUIET_MS = 700;
+/** The longest a load waits for its requests to go quiet (a page that polls never does). */
+const CONTENT_LIMIT_MS = 10_000;
+
+// Follows the page's requests from the runner's side (no script in the page): `quiet` waits until none has been in
+// flight for QUIET_MS.
+function trackRequests(page: Page): { quiet(): Promise<void> } {
+  let inFlight = 0;
+  let last = Date.now();
+  page.on("request", () => {
+    inFlight++;
+    last = Date.now();
+  });
+  const end = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on("requestfinished", end);
+  page.on("requestfailed", end);
+  return {
+    async quiet() {
+      const limit = Date.now() + CONTENT_LIMIT_MS;
+      while (Date.now() < limit && (inFlight > 0 || Date.now() - last < QUIET_MS))
+        await new Promise((r) => setTimeout(r, 50));
+    },
+  };
 }
 
 // The host side of the bridge for the benchmark, in the page: the answers a native host gives at start-up (device
 // information, an empty page parameter map, "not implemented" for anything else), each one task after the call, as a
 // host's reply arrives. The browser tests' host answers from the test runner instead, a round trip through the
 // DevTools protocol and a second process that a device does not make (50–80 ms at 4× CPU here).
-export function installPageHost(): void {
+export function installPageHost(pageParams: Record<string, unknown>): void {
   const w = window as unknown as {
     CorvelHost: { postMessage(text: string): void; onmessage: ((e: { data: string }) => void) | null };
   };
@@ -98,7 +139,7 @@ export function installPageHost(): void {
       buildId: "bench",
       appVersion: "1.0.0",
     },
-    "base_channel/get_page_param": {},
+    "base_channel/get_page_param": pageParams,
   };
   const host: (typeof w)["CorvelHost"] = {
     onmessage: null,
@@ -117,28 +158,34 @@ export function installPageHost(): void {
 }
 
 // Calls the entry as the host does. An entry without a list gets the option, then the headers, on the setup channel
-// right after it has been called (the page's replies to them are not awaited).
-export async function startRoute(page: Page, route: BenchRoute, stub: string): Promise<void> {
-  const list = [setupOption(stub), JSON.stringify({ Authorization: "bench-token" })];
+// right after it has been called; then come the route's data messages (the page's replies are not awaited).
+export async function startRoute(page: Page, route: BenchRoute, sandbox: string, data: HostData): Promise<void> {
+  const list = [setupOption(sandbox), JSON.stringify({ Authorization: "bench-token" })];
   const fn = route.entry?.name ?? null;
   const withList = !route.entry || route.entry.takesList;
   await page.evaluate(
-    ([fn, name, args, setup]) => {
+    ([fn, name, args, setup, messages]) => {
       window.__benchCalled = performance.now();
       const corvel = window.corvel as unknown as Record<string, (a?: unknown, b?: unknown) => Promise<void>>;
       const started = fn ? corvel[fn](args ?? undefined) : corvel.openRoute(name, args);
-      if (setup) {
-        const host = (window as unknown as { CorvelHost: { onmessage: ((e: { data: string }) => void) | null } })
-          .CorvelHost;
-        const methods = ["setup_channel_method_setoption", "setup_channel_method_headers"];
-        methods.forEach((method, i) => {
-          const call = { kind: "call", id: 9_000_001 + i, channel: "setup_channel", method, args: setup[i] };
-          host.onmessage?.({ data: JSON.stringify(call) });
-        });
-      }
+      const host = (window as unknown as { CorvelHost: { onmessage: ((e: { data: string }) => void) | null } })
+        .CorvelHost;
+      const calls = [
+        ...(setup
+          ? ["setup_channel_method_setoption", "setup_channel_method_headers"].map((method, i) => ({
+              channel: "setup_channel",
+              method,
+              args: setup[i],
+            }))
+          : []),
+        ...messages,
+      ];
+      calls.forEach((call, i) => {
+        host.onmessage?.({ data: JSON.stringify({ kind: "call", id: 9_000_001 + i, ...call }) });
+      });
       return started;
     },
-    [fn, route.name, withList ? list : null, withList ? null : [list[0], JSON.parse(list[1])]] as const,
+    [fn, route.name, withList ? list : null, withList ? null : [list[0], JSON.parse(list[1])], data.messages] as const,
   );
 }
 
@@ -150,9 +197,11 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.addInitScript(observePage);
-    if (target.kind === "route") await page.addInitScript(installPageHost);
+    const requests = trackRequests(page);
+    const data = target.kind === "route" ? hostDataFor(target.route.name) : undefined;
+    if (data) await page.addInitScript(installPageHost, data.pageParams);
     await page.goto(target.url, { waitUntil: "load" });
-    if (target.kind === "route") await startRoute(page, target.route, target.stub);
+    if (target.kind === "route" && data) await startRoute(page, target.route, target.sandbox, data);
     else
       await page.evaluate(() => {
         window.__benchCalled = performance.now();
@@ -161,6 +210,7 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
     if (!(await pageSettles(page, "__benchFirstPage", 30_000))) throw new Error("no first-page mark within 30 s");
     // The paint entry is queued after the frame; give it a moment, but a page without text may never have one.
     await pageSettles(page, "__benchFcp", 2000);
+    await requests.quiet();
     return await page.evaluate(() => {
       const firstPage = performance.getEntriesByName("corvel:first-page")[0].startTime;
       const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
@@ -178,7 +228,8 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
         .filter((r) => r.startTime >= called && new URL(r.name).pathname.endsWith(".js"))
         .map((r) => r.startTime);
       const routeCode = late.length ? Math.min(...late) : null;
-      return { firstPage, loaded: nav?.loadEventEnd ?? 0, called, routeCode, fcp, tbt, js };
+      const content = window.__benchLcp?.at(-1) ?? null;
+      return { firstPage, loaded: nav?.loadEventEnd ?? 0, called, routeCode, fcp, content, tbt, js };
     });
   } finally {
     await ctx.close();

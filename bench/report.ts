@@ -38,18 +38,40 @@ export function tableRows(
 ): TableRow[] {
   const of = (budget: string, subject: string) => checks.filter((c) => c.budget === budget && c.subject === subject);
   const rows: TableRow[] = [];
-  for (const p of paint) {
-    const ratio = p.ratio === null ? "" : ` · ×${p.ratio.toFixed(2)} (FCP ×${p.fcpRatio?.toFixed(2) ?? "–"})`;
-    const failed = p.failures ? ` · ${p.failures} failed` : "";
+  const times = (p: PaintSummary) =>
+    `FCP ${ms(p.fcp)} · content ${ms(p.content)} · mark ${ms(p.firstPage)} ms (load ${ms(p.loaded)}, call→page ${ms(p.afterCall)}${p.toRouteCode === null ? "" : `, call→route code ${ms(p.toRouteCode)}`}) · TBT ${ms(p.tbt)} · n=${p.loads}${p.failures ? ` · ${p.failures} failed` : ""}`;
+  const bare = paint.find((p) => p.ratio === null);
+  if (bare)
     rows.push({
-      key: `paint ${p.route}`,
-      kind: "first paint",
-      subject: p.route,
-      measured: `${ms(p.firstPage)} ms (load ${ms(p.loaded)}, call→page ${ms(p.afterCall)}${p.toRouteCode === null ? "" : `, call→route code ${ms(p.toRouteCode)}`}) · FCP ${ms(p.fcp)} · TBT ${ms(p.tbt)} · n=${p.loads}${ratio}${failed}`,
-      budget: p.ratio === null ? "" : `≤ ${BUDGETS.firstPaintRatio}×`,
-      verdict: verdict(of("first paint ÷ bare", p.route)),
-      value: p.ratio === null ? p.firstPage : round1(p.ratio * 100) / 100,
+      key: "paint bare page",
+      kind: "start-up",
+      subject: bare.route,
+      measured: times(bare),
+      budget: "",
+      verdict: "baseline",
+      value: bare.fcp,
     });
+  // Three figures per route, each its own row: the first contentful paint and the loaded data drawn against the bare
+  // page's first contentful paint, and the first-page frame mark against the bare page's mark.
+  const figures = [
+    ["fcp", "FCP ÷ bare FCP", "FCP ÷ bare FCP", (p: PaintSummary) => p.fcpRatio, BUDGETS.fcpRatio],
+    ["content", "content ÷ bare FCP", "content ÷ bare FCP", (p: PaintSummary) => p.contentRatio, BUDGETS.contentRatio],
+    ["paint", "mark ÷ bare mark", "first paint ÷ bare", (p: PaintSummary) => p.ratio, BUDGETS.firstPaintRatio],
+  ] as const;
+  for (const p of paint) {
+    if (p === bare) continue;
+    for (const [key, kind, budget, of_, limit] of figures) {
+      const ratio = of_(p);
+      rows.push({
+        key: `${key} ${p.route}`,
+        kind,
+        subject: p.route,
+        measured: `×${ratio?.toFixed(2) ?? "–"}${key === "fcp" ? ` · ${times(p)}` : ""}`,
+        budget: `≤ ${limit}×`,
+        verdict: verdict(of(budget, p.route)),
+        value: ratio === null ? null : round1(ratio * 100) / 100,
+      });
+    }
   }
   rows.push({
     key: "js startup",

@@ -7,6 +7,9 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { browser, closeBrowser } from "../e2e/support/browser";
 import { startStaticServer } from "../e2e/support/static-server";
+import { SandboxControl } from "../sandbox/control-client";
+import { isoDay } from "../sandbox/data/dates";
+import { startSandbox } from "../sandbox/server";
 import { checkBudgets } from "./budgets";
 import { buildAll, ROOT } from "./build";
 import { type LoadSample, loadOnce, type PaintTarget } from "./first-paint";
@@ -15,7 +18,6 @@ import { gzipSize, measureJs } from "./js-size";
 import { type PaintSummary, summarise } from "./paint-summary";
 import { renderTable, sharedRows, type TableRow, tableRows } from "./report";
 import { benchRoutes } from "./routes";
-import { startStubServer } from "./stub-server";
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
 
@@ -74,7 +76,10 @@ async function main(): Promise<void> {
 
   const moduleServer = await startStaticServer(builds.module);
   const bareServer = await startStaticServer(builds.bare);
-  const stub = await startStubServer();
+  // The services are the sandbox's, with its realistic replies, dated from one fixed day for the whole run.
+  const today = isoDay(new Date());
+  const sandbox = await startSandbox({ port: 0, today });
+  const control = new SandboxControl(sandbox.url);
   const harnessServer = builds.harness ? await startStaticServer(builds.harness) : undefined;
   const chromium = await browser();
   try {
@@ -82,13 +87,15 @@ async function main(): Promise<void> {
       { label: "bare page", target: { kind: "bare", url: bareServer.url } },
       ...routes.map((route) => ({
         label: route.name,
-        target: { kind: "route", url: moduleServer.url, route, stub: stub.url } as PaintTarget,
+        target: { kind: "route", url: moduleServer.url, route, sandbox: sandbox.url } as PaintTarget,
       })),
     ];
     const samples = new Map<string, LoadSample[]>(targets.map((t) => [t.label, []]));
     const failures = new Map<string, number>(targets.map((t) => [t.label, 0]));
     const load = async (label: string, target: PaintTarget) => {
       try {
+        // Every load meets the sandbox's standing state, whatever the load before it sent.
+        if (target.kind === "route") await control.reset();
         samples.get(label)!.push(await loadOnce(chromium, target, rate));
       } catch (error) {
         failures.set(label, failures.get(label)! + 1);
@@ -160,7 +167,7 @@ async function main(): Promise<void> {
         loadDuringRun: loads,
         chromium: chromium.version(),
       },
-      settings: { runs, rate, frameRuns, only: args.only ?? null, fixtures: args.fixtures ?? null },
+      settings: { runs, rate, frameRuns, only: args.only ?? null, fixtures: args.fixtures ?? null, today },
       firstPaint: paint,
       samples: Object.fromEntries(samples),
       js: { ...js, bare: bareJs, observedBeforeFirstPage: Object.fromEntries(observedJs) },
@@ -175,7 +182,7 @@ async function main(): Promise<void> {
     console.log(`\nresults: ${file} (${result.seconds} s)`);
   } finally {
     await closeBrowser();
-    await Promise.all([moduleServer.close(), bareServer.close(), stub.close(), harnessServer?.close()]);
+    await Promise.all([moduleServer.close(), bareServer.close(), sandbox.close(), harnessServer?.close()]);
     rmSync(builds.parent, { recursive: true, force: true });
   }
 }
