@@ -43,6 +43,17 @@ describe("the plan detail page opened by the host", () => {
     expect(host.calls(BASE, "base_channel_method_finish_nativepage")).toHaveLength(0);
   });
 
+  it("sends the plan request ahead of the plan's view, with the HTTP library fetched from the entry call", async () => {
+    const { page } = await open();
+    await loaded(page);
+    const started = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => [new URL(r.name).pathname, r.startTime] as const),
+    );
+    const at = (part: string) => started.find(([path]) => path.includes(part))?.[1] ?? Number.NaN;
+    expect(at("/axios-")).toBeLessThan(at("/plan-api-"));
+    expect(at("/plan-api-")).toBeLessThan(at("/detail-main-view-"));
+  });
+
   it("reports today's completed training after every load, and a resume during the first load sends nothing", async () => {
     const { page, host } = await open({ scenario: { name: "todayDone" } });
     await host.waitForCall(BASE, "ai_diet_plan_today_task_completed");

@@ -4,6 +4,7 @@ import { SetupChannelController } from "../channel/setup-channel-controller";
 import { hvxLogE } from "../common_ui/extension/logger-extension";
 import { flattenPages } from "../framework/navigator";
 import { Get } from "../framework/registry";
+import { loadHttpLibrary } from "../net/http-client";
 import { TrackExpoase } from "../track/track-expose";
 import { TrackObserver } from "../track/track-observer";
 import { Device } from "../util/device";
@@ -25,7 +26,8 @@ export const FIRST_FRAME_LIMIT_MS = 3000;
 
 /**
  * The common start-up: preferences start loading, the arguments configure the client (before the first await, so no
- * page exists yet), then the device lookups, then the root view at `route`. Settles once the first page is ready:
+ * page exists yet), the HTTP library and the first page's code start loading, then the device lookups, then the root
+ * view at `route`. Settles once the first page is ready:
  * its binding has run, its view's first frame is on screen (so controllers its view creates exist too) and their
  * `onReady` has run. Host calls that nothing can answer yet are kept from the start until a second after that, then
  * answered by whoever owns their channel by then; "setup_channel" has its start-up owner from the first moment.
@@ -35,6 +37,8 @@ export async function initApp(route: string, argList: readonly string[] = []): P
   const limit = setTimeout(releaseUnansweredCalls, STARTUP_HOLD_LIMIT_MS);
   void SpUtil.instance.init();
   NetConfig.instance.init(argList);
+  // The HTTP library comes in beside the first page's code, so that page's first request does not wait for it.
+  void loadHttpLibrary().catch(() => undefined);
   PlatformChannel.install();
   SetupChannelController.installStartupOwner();
   if (argList.length === 0 && SETUP_BY_HOST_ROUTES.has(route)) {

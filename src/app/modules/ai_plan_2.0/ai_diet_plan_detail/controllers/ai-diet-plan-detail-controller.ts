@@ -298,13 +298,15 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
         hvxLogE("AiDietPlanDetail: no plan id, nothing to load");
         return;
       }
-      // The plan's view loads while its data does (a failure shows when the view asks for it).
-      DetailMainChunk.load().catch(() => undefined);
-      const reply = await Net.getRestClient({ signal: this.signal }).getDietPlanDetail(
+      const request = Net.getRestClient({ signal: this.signal }).getDietPlanDetail(
         this.planId,
         seqText(phaseSeq),
         seqText(periodSeq),
       );
+      // The plan's view loads while its data does, from the next task: its files' fetches would otherwise go out
+      // ahead of the request's own code (a failure shows when the view asks for it).
+      this.later(0, () => void DetailMainChunk.load().catch(() => undefined));
+      const reply = await request;
       if (this.isClosed || reply.data === null) return;
       this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect);
     } catch (error) {
