@@ -54,6 +54,27 @@ describe("the plan detail page opened by the host", () => {
     expect(at("/plan-api-")).toBeLessThan(at("/detail-main-view-"));
   });
 
+  it("paints its background band, back button and spinner while the plan loads, where the plan draws them", async () => {
+    await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
+    const { page } = await open();
+    await until(async () => (await planGets()).length === 1, "the held GET");
+    const loading = page.locator(".diet-plan-detail-loading");
+    await loading.getByRole("progressbar", { name: "加载中" }).waitFor();
+    const painted = await page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length);
+    const backs = loading.getByRole("button", { name: "返回" });
+    const back = (await backs.count()) === 1 ? await backs.boundingBox() : null;
+    await page.screenshot({ path: "e2e/.artifacts/diet-plan-detail-loading.png" });
+    await endHeld(page);
+    const shown = await open();
+    await loaded(shown.page);
+    const planBack = await shown.page
+      .locator(".diet-plan-detail-nav")
+      .getByRole("button", { name: "返回" })
+      .boundingBox();
+    expect(painted).toBe(1);
+    expect(back).toEqual(planBack);
+  });
+
   it("reports today's completed training after every load, and a resume during the first load sends nothing", async () => {
     const { page, host } = await open({ scenario: { name: "todayDone" } });
     await host.waitForCall(BASE, "ai_diet_plan_today_task_completed");
