@@ -70,7 +70,8 @@ async function main(): Promise<void> {
   log("building the module, the bare page and the harness");
   const builds = await buildAll();
   if (builds.harnessError) log(`harness build failed, frames skipped: ${builds.harnessError}`);
-  const routes = benchRoutes().filter((r) => !args.only || r.name.includes(args.only));
+  const only = args.only?.split(",") ?? [];
+  const routes = benchRoutes().filter((r) => only.length === 0 || only.some((part) => r.name.includes(part)));
   const js = measureJs(builds.module, routes);
   const bareJs = measureJs(builds.bare, []).startup.gzip;
 
