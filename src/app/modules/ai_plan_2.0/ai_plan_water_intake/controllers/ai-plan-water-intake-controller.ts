@@ -118,10 +118,12 @@ export class AiPlanWaterIntakeController extends BaseController {
 
   /** Loads the drink kinds and selects the first. */
   async getDrinkConfig(): Promise<void> {
-    // The carousel that draws them loads meanwhile (a failure shows when the view asks for it).
-    DrinkCarouselChunk.load().catch(() => undefined);
+    const request = Net.getRestClient({ signal: this.signal }).getDrinkConfigList();
+    // The carousel that draws them loads meanwhile, from the next task: its files' fetches would otherwise go out ahead
+    // of the requests' own code (a failure shows when the view asks for it).
+    this.later(0, () => void DrinkCarouselChunk.load().catch(() => undefined));
     try {
-      const reply = await Net.getRestClient({ signal: this.signal }).getDrinkConfigList();
+      const reply = await request;
       const kinds = reply.data ?? [];
       if (kinds.length === 0) throw new Error("no drink kinds");
       runInAction(() => (this.drinkList = [...this.drinkList, ...kinds]));
