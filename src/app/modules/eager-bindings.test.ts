@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Get } from "../../../framework/registry";
-import { AiDietPlanDetailBinding } from "./ai_diet_plan_detail/bindings/ai-diet-plan-detail-binding";
-import { AiDietPlanDetailController } from "./ai_diet_plan_detail/controllers/ai-diet-plan-detail-controller";
-import { AiPlanWaterIntakeBinding } from "./ai_plan_water_intake/bindings/ai-plan-water-intake-binding";
-import { AiPlanWaterIntakeController } from "./ai_plan_water_intake/controllers/ai-plan-water-intake-controller";
+import { Get } from "../../framework/registry";
+import { AiDietPlanDetailBinding } from "./ai_plan_2.0/ai_diet_plan_detail/bindings/ai-diet-plan-detail-binding";
+import { AiDietPlanDetailController } from "./ai_plan_2.0/ai_diet_plan_detail/controllers/ai-diet-plan-detail-controller";
+import { AiPlanWaterIntakeBinding } from "./ai_plan_2.0/ai_plan_water_intake/bindings/ai-plan-water-intake-binding";
+import { AiPlanWaterIntakeController } from "./ai_plan_2.0/ai_plan_water_intake/controllers/ai-plan-water-intake-controller";
 
 afterEach(() => Get.reset());
 
