@@ -34,9 +34,9 @@ const courseBean = (courseId: string) => ({
 
 // The share pages draw what the host sends them; ids the sandbox knows.
 const MESSAGES: Record<string, HostMessage[]> = {
-  "/coursedetailshare": [courseBean("C1")],
+  "/coursedetailshare": [courseBean("c1001")],
   "/motioncoursedetailshare": [courseBean("mc-1")],
-  "/motiondetailshare": [courseBean("m101")],
+  "/motiondetailshare": [courseBean("m2001")],
 };
 
 /** The host's data for `route`: an empty parameter map and no messages unless the route's page needs them. */
