@@ -77,9 +77,10 @@ async function main(): Promise<void> {
 
   const moduleServer = await startStaticServer(builds.module);
   const bareServer = await startStaticServer(builds.bare);
-  // The services are the sandbox's, with its realistic replies, dated from one fixed day for the whole run.
+  // The services are the sandbox's, with its realistic replies, dated from one fixed day for the whole run; the page
+  // reaches them over https, as the production build's policy demands.
   const today = isoDay(new Date());
-  const sandbox = await startSandbox({ port: 0, today });
+  const sandbox = await startSandbox({ port: 0, today, https: true });
   const control = new SandboxControl(sandbox.url);
   const harnessServer = builds.harness ? await startStaticServer(builds.harness) : undefined;
   const chromium = await browser();
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
       { label: "bare page", target: { kind: "bare", url: bareServer.url } },
       ...routes.map((route) => ({
         label: route.name,
-        target: { kind: "route", url: moduleServer.url, route, sandbox: sandbox.url } as PaintTarget,
+        target: { kind: "route", url: moduleServer.url, route, sandbox: sandbox.httpsUrl } as PaintTarget,
       })),
     ];
     const samples = new Map<string, LoadSample[]>(targets.map((t) => [t.label, []]));

@@ -1,8 +1,9 @@
+import { createServer as createHttpsServer } from "node:https";
 import { pathToFileURL } from "node:url";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandboxApp } from "./app";
 import { isoDay } from "./data/dates";
-import { type RunningMediaServer, startMediaServer } from "./media-server";
+import { type RunningMediaServer, selfSigned, startMediaServer } from "./media-server";
 import { attachAsrSocket } from "./routes/asr";
 import { DEFAULT_SANDBOX_PORT } from "./settings";
 import { SandboxState } from "./state";
@@ -17,12 +18,20 @@ export interface SandboxOptions {
   today?: string;
   /** Port of the https media origin on 127.0.0.1; 0 (the default) takes a free one. */
   mediaPort?: number;
+  /**
+   * Also serve the services over https, on a second free port with the media origin's self-signed certificate
+   * (browsers take `ignoreHTTPSErrors`): the production build's content security policy refuses plain http. The
+   * control API stays on `url`.
+   */
+  https?: boolean;
 }
 
 /** A running sandbox. */
 export interface RunningSandbox {
   /** Origin, e.g. "http://127.0.0.1:8787" (no trailing slash). */
   url: string;
+  /** The https origin of the same services, when asked for ("" otherwise). */
+  httpsUrl: string;
   /** The AI base: the origin plus the AI base path. */
   aiBaseUrl: string;
   /** The https origin of the motion media ("" when it could not start). */
@@ -53,8 +62,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     );
   });
   const url = `http://127.0.0.1:${port}`;
+  const secure = options.https
+    ? await new Promise<{ server: ServerType; port: number }>((resolve) => {
+        const s = serve(
+          {
+            fetch: app.fetch,
+            port: 0,
+            hostname: "127.0.0.1",
+            createServer: createHttpsServer,
+            serverOptions: selfSigned(),
+          },
+          (info) => resolve({ server: s, port: info.port }),
+        );
+      })
+    : undefined;
   return {
     url,
+    httpsUrl: secure ? `https://127.0.0.1:${secure.port}` : "",
     aiBaseUrl: url + aiBasePath,
     mediaUrl: state.mediaOrigin,
     state,
@@ -64,6 +88,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         state.releaseHeld();
         if ("closeAllConnections" in server) server.closeAllConnections();
         void media?.close();
+        if (secure && "closeAllConnections" in secure.server) secure.server.closeAllConnections();
+        secure?.server.close();
         server.close(() => resolve());
       }),
   };
