@@ -63,6 +63,28 @@ describe("the day pages of the plan detail page", () => {
     expect(await p.locator(".diet-plan-page").count()).toBe(7);
   });
 
+  it("draws the week's first page and its neighbour with the plan, and the other days right after", async () => {
+    // The plan's reply is held back so that the first drawing of the days can be watched from its first commit.
+    await control().inject({ path: PLAN, fault: { kind: "delay", ms: 800 }, times: "once" });
+    const { page: p } = await pages.open();
+    const first = await p.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seqs = () =>
+            [...document.querySelectorAll(".diet-plan-day")].map((el) => el.getAttribute("data-day-seq") ?? "");
+          if (document.querySelector(".diet-plan-day")) resolve(["drawn before it was watched", ...seqs()]);
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(".diet-plan-day")) return;
+            observer.disconnect();
+            resolve(seqs());
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    expect(first).toEqual(["8", "9"]);
+    await until(async () => (await p.locator(".diet-plan-day").count()) === 7, "the whole week");
+  });
+
   it.each<[string, string]>([
     ["2300", "rgb(230, 37, 23)"],
     ["1900", "rgb(253, 159, 91)"],

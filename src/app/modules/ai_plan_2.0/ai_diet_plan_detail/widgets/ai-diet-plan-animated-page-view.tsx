@@ -42,10 +42,10 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
   const [, setLeaving] = useState<number | null>(null);
   const animator = useRef<PagerAnimator | null>(null);
   const shown = useRef(0);
-  // The first frame shows the first page (the move to the selected day starts 300 ms later) with its neighbours'
-  // edges: the pages away from both fill in right after it, so that it does not wait for the whole week.
+  // The first frame shows the first page with its neighbour's edge; the move to the selected day starts 300 ms later,
+  // so that day and the rest of the week fill in right after the first frame, which then waits for two pages only.
   const allPages = useAfterFirstFrame();
-  const drawn = (i: number) => allPages || i <= 1 || Math.abs(i - c.dayIndex) <= 1;
+  const drawn = (i: number) => allPages || i <= 1;
 
   useEffect(() => {
     const a = new PagerAnimator({
