@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { AnimatedStyle } from "../animated_reorderable/util/animated-style";
 import type { AnimationController } from "../animated_reorderable/util/animation-controller";
 import { CurveFns } from "../animated_reorderable/util/curves";
@@ -37,19 +37,42 @@ function DefaultMarker(props: { radius: number; borderWidth: number }) {
 // CSS blurs by a Gaussian of σ = blur / 2; a shadow's blur radius r stands for σ = r × 0.57735 + 0.5.
 const cssBlur = (r: number) => 2 * (r * 0.57735 + 0.5);
 
-/** One day card of the timeline: marker, card box and, when expanded, its task list. */
-export function ReorderCard(props: {
+/** What a card is drawn from; the builders are called only when the card draws. */
+export interface ReorderCardProps {
   index: number;
   moving: boolean;
   expanded: boolean;
   disabled: boolean;
   look: CardLook;
   lift: AnimationController;
-  marker: ReactNode | null;
-  content: ReactNode;
+  /** Bumped by the list whenever the page hands it new data: the builders' output may then differ. */
+  dataVersion: number;
+  marker: () => ReactNode | null;
+  content: () => ReactNode;
   tasks: () => ReactNode;
   onTap: () => void;
-}) {
+}
+
+const sameInsets = (a: EdgeInsets, b: EdgeInsets) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+const sameLook = (a: CardLook, b: CardLook) =>
+  sameInsets(a.itemPadding, b.itemPadding) &&
+  (Object.keys(a) as (keyof CardLook)[]).every((k) => k === "itemPadding" || a[k] === b[k]);
+
+// The builders and the tap handler are new closures on every list build but read the same data as long as the
+// version stands; comparing them would draw every card again whenever one card is lifted or opened.
+const sameCard = (a: ReorderCardProps, b: ReorderCardProps) =>
+  a.index === b.index &&
+  a.moving === b.moving &&
+  a.expanded === b.expanded &&
+  a.disabled === b.disabled &&
+  a.lift === b.lift &&
+  a.dataVersion === b.dataVersion &&
+  sameLook(a.look, b.look);
+
+/** One day card of the timeline: marker, card box and, when expanded, its task list. */
+export const ReorderCard = memo(function ReorderCard(props: ReorderCardProps) {
   const { look, moving, lift } = props;
   const liftStyle = (v: number): CSSProperties => {
     const e = CurveFns.easeInOut(v);
@@ -71,7 +94,7 @@ export function ReorderCard(props: {
           {/* Only the header toggles: a tap on one of the day's tasks opens that task and leaves the day open. */}
           <div style={{ display: "flex", alignItems: "center" }} onClick={props.onTap} onKeyDown={undefined}>
             <div style={{ opacity: moving ? 0 : 1, transition: "opacity 350ms", flex: "none" }}>
-              {props.marker ?? <DefaultMarker radius={look.markerRadius} borderWidth={look.markerBorderWidth} />}
+              {props.marker() ?? <DefaultMarker radius={look.markerRadius} borderWidth={look.markerBorderWidth} />}
             </div>
             <div style={{ width: look.markerGap, flex: "none" }} />
             <AnimatedStyle
@@ -79,7 +102,7 @@ export function ReorderCard(props: {
               style={shadowStyle}
               base={{ flex: 1, minWidth: 0, borderRadius: look.cardRadius, overflow: "hidden" }}
             >
-              {props.content}
+              {props.content()}
             </AnimatedStyle>
           </div>
         </AnimatedStyle>
@@ -93,4 +116,4 @@ export function ReorderCard(props: {
       </div>
     </div>
   );
-}
+}, sameCard);

@@ -16,6 +16,7 @@ import { AnimatedStyle } from "../animated_reorderable/util/animated-style";
 import { AnimationController } from "../animated_reorderable/util/animation-controller";
 import { CurveFns } from "../animated_reorderable/util/curves";
 import { FrameTickerProvider } from "../animated_reorderable/util/frame-ticker-provider";
+import { usePropsVersion } from "../animated_reorderable/util/props-version";
 import {
   type AnimatedReorderableHandle,
   AnimatedReorderableList,
@@ -51,6 +52,8 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
   };
   const extent = itemHeight + itemPadding.top + itemPadding.bottom;
   const latest = useRef(props);
+  // A card lifted or opened draws that card alone; new props from the page draw them all.
+  const dataVersion = usePropsVersion(props);
   latest.current = props;
 
   const [listKey, bumpListKey] = useReducer((n: number) => n + 1, 0);
@@ -186,8 +189,9 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
         disabled={p.isItemDisabled?.(i) ?? false}
         look={look}
         lift={lift}
-        marker={p.markerBuilder?.(i) ?? null}
-        content={p.itemBuilder(i, isExpanded)}
+        dataVersion={dataVersion}
+        marker={() => p.markerBuilder?.(i) ?? null}
+        content={() => p.itemBuilder(i, isExpanded)}
         tasks={() => (
           <ReplaceListWidget
             items={latest.current.subItemsGetter(i)}

@@ -13,6 +13,7 @@ import {
 import type { AnimatedItemViewBuilder, AnimatedRemovedItemViewBuilder } from "../model/item-builder";
 import { FrameTickerProvider } from "../util/frame-ticker-provider";
 import { installTouchGuard } from "../util/pointer-drag-recognizer";
+import { usePropsVersion } from "../util/props-version";
 import { AnimatedReorderableController } from "./animated-reorderable-controller";
 import { ItemRegistry } from "./item-registry";
 import { ItemWidget } from "./item-widget";
@@ -54,6 +55,8 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
     // Callers' closures change on every render; the kit always calls the latest ones.
     const latest = useRef(props);
     latest.current = props;
+    // The list's own rebuilds (a move, a lift) leave the rows' content as it is; new props draw every row again.
+    const propsVersion = usePropsVersion(props);
     const [vsync] = useState(() => new FrameTickerProvider());
     const [controller] = useState(
       () =>
@@ -158,6 +161,7 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
           item={item}
           index={i}
           build={(index) => builder.build(index)}
+          buildVersion={propsVersion}
           controller={controller}
           registry={registry}
         />,

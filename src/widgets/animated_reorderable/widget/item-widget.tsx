@@ -9,6 +9,8 @@ export function ItemWidget(props: {
   item: Item;
   index: number;
   build: (index: number) => ReactNode;
+  /** Changes when the list's caller may draw its rows differently. */
+  buildVersion: number;
   controller: AnimatedReorderableController;
   registry: ItemRegistry;
 }) {
@@ -37,6 +39,13 @@ export function ItemWidget(props: {
     return () => item.removeListener(bump);
   }, [item]);
 
+  // A move or a lift rebuilds every row of the list; a row's content is drawn again only when what it is drawn from
+  // changes.
+  const drawn = useRef<{ deps: unknown[]; view: ReactNode } | null>(null);
+  const deps = [item.builder, index, props.buildVersion];
+  if (!drawn.current || deps.some((d, i) => d !== drawn.current?.deps[i]))
+    drawn.current = { deps, view: props.build(index) };
+
   const { settings, gestures } = controller;
   const overlayed = controller.state.isOverlayed(item.id);
   const swipe = overlayed ? null : settings.swipeToRemoveDirectionGetter(index);
@@ -60,7 +69,7 @@ export function ItemWidget(props: {
         if (swipe) gestures.handleChildSwipePointerDown(e.nativeEvent, state, swipe);
       }}
     >
-      {props.build(index)}
+      {drawn.current.view}
     </div>
   );
 }
