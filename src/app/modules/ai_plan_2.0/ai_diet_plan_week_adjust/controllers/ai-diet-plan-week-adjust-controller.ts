@@ -58,6 +58,9 @@ export class AiDietPlanWeekAdjustController extends BaseController {
   guideStep = 0;
   /** Renewed when the whole week is put in place (load, restore): the reorder list starts over. */
   listVersion = 0;
+  // The cells stay put while a day is held (only the lifted copy moves), so their boxes are read once per lift: read
+  // on every frame, after that frame's writes, each read forced a layout of its own.
+  private heldBoxes: CellBox[] | null = null;
 
   constructor() {
     super();
@@ -176,6 +179,7 @@ export class AiDietPlanWeekAdjustController extends BaseController {
       this.isDragging = true;
       this.dragIndex = slot;
     } else if (lift <= 0 && this.isDragging) {
+      this.heldBoxes = null;
       this.isDragging = false;
       this.dragIndex = -1;
       this.insertIndex = -1;
@@ -184,15 +188,21 @@ export class AiDietPlanWeekAdjustController extends BaseController {
 
   /** The marker for the dragged slot whose cell's bottom edge is at screen `y`. */
   updateInsertionIndex(dragged: number, y: number): void {
-    const boxes: CellBox[] = this.cellKeys.map((k) => {
+    this.heldBoxes ??= this.cellKeys.map((k) => {
       const el = k.current;
       if (!el?.isConnected) return null;
       const r = el.getBoundingClientRect();
       return r.height > 0 ? { top: r.top, bottom: r.bottom } : null;
     });
+    const boxes = this.heldBoxes;
     const next = insertionOf(boxes, dragged, y, (slot) => this.judgeReorderable(this.items[slot]));
     this.insertIndex = next.insertIndex;
     this.canInsert = next.canInsert;
+  }
+
+  /** The list scrolled while a day is held: the cells' boxes are read again at the next measurement. */
+  cellsMoved(): void {
+    this.heldBoxes = null;
   }
 
   /**
@@ -355,6 +365,7 @@ export class AiDietPlanWeekAdjustController extends BaseController {
   }
 
   _initCellKeys(): void {
+    this.heldBoxes = null;
     this.cellKeys = this.items.map(() => ({ current: null }));
   }
 

@@ -33,6 +33,7 @@ const WeekList = observer(function WeekList(props: { c: AiDietPlanWeekAdjustCont
         </WeekAdjustDragDecoration>
       )}
       itemBuilder={(i) => <PlanDayCell c={c} slot={i} />}
+      onScroll={() => c.cellsMoved()}
       clip={false}
     />
   );
