@@ -32,6 +32,7 @@ import { DetailMainChunk } from "../views/detail-main-chunk";
 import { DayJumps } from "./day-jumps";
 import * as metrics from "./day-metrics";
 import { DayPagerController } from "./day-pager-controller";
+import { DayRecords } from "./day-records";
 import { DetailGuides } from "./detail-guides";
 import { DetailPlanStart } from "./detail-plan-start";
 import { MealJumps } from "./meal-jumps";
@@ -130,6 +131,8 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   readonly nav = new NavActions(this);
   /** The weekly report's weight update and sharing. */
   readonly report = new PeriodReportActions(this);
+  /** The loaded week as the day pages read it. */
+  readonly records = new DayRecords(this);
 
   constructor() {
     super();
@@ -204,7 +207,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
 
   /** The plan is running: status 2 or 3. */
   isProgress(): boolean {
-    return isPlanInProgress(this.plan.status);
+    return isPlanInProgress(this.records.plan("status"));
   }
 
   /** The selected phase, if the plan has it. */
@@ -331,10 +334,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
     if (!showLoading && !this.plan.id) {
       TrackExposeNew.sendExpose(plan.status === PlanStatus.NOT_STARTED ? "page_ai_plan_confirm" : "page_ai_plan", {});
     }
-    runInAction(() => {
-      this.plan = plan;
-      this.days = plan.trainingPlanDays ?? [];
-    });
+    runInAction(() => this.records.apply(plan));
     void this._getUserInfoData();
     if (autoSelect) this.handleAIPlanDetail(phaseSeq, periodSeq);
     this.reportTodayCompleted();

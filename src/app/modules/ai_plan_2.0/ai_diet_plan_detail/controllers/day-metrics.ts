@@ -39,14 +39,14 @@ export function dayLeavePageHeight(): number {
 
 /** The rest card's picture box: less the diet card, and less the analysis button when the selected day has intake. */
 export function dayRestPageHeight(c: AiDietPlanDetailController): number {
-  const day = c.days[c.dayIndex];
+  const day = c.records.day(c.dayIndex);
   const intake = day ? NullableStringNumberExtension.toDouble(day.dietSummary?.totalDailyCalorie) : 0;
   return Math.max(dayLeavePageHeight() - 225 - 12 - (intake > 0 ? 48 : 0), 100);
 }
 
 /** The empty space at the foot of page `index`, so that the page can always scroll the strip away. */
 export function dayPageEmptyHeight(c: AiDietPlanDetailController, index: number): number {
-  const day = c.days[index];
+  const day = c.records.day(index);
   if (day?.type === DayType.LEAVE || day?.type === DayType.REST) {
     return 55 + DAY_PAGE_BOTTOM_BTN_HEIGHT + 12;
   }
@@ -67,8 +67,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
  * "yyyy-MM-dd" texts of the same calendar, so they compare as texts; another shape cannot tell.
  */
 export function judgeDayToToday(c: AiDietPlanDetailController): number {
-  const today = c.plan.currentDayDate;
-  const day = c.days[c.dayIndex]?.trainingDay;
+  const today = c.records.plan("currentDayDate");
+  const day = c.records.day(c.dayIndex)?.trainingDay;
   if (!today || !day || !DATE.test(today) || !DATE.test(day)) return -1;
   return day < today ? 1 : day > today ? 2 : 0;
 }

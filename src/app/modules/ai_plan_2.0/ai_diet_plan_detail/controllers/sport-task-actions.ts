@@ -19,7 +19,7 @@ export class SportTaskActions {
 
   /** A task can be changed: open (lock exactly false), today's, and not done (status exactly 0). */
   isAdjustable(index: number, task: Task): boolean {
-    return task.lock === false && this.c.isToday(index) && task.taskStatus === 0;
+    return task.lock === false && this.c.records.today(index) && task.taskStatus === 0;
   }
 
   /** The card: the course or motion page, after a question when the task is past or the plan not running. */

@@ -17,7 +17,7 @@ export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
 }) {
   const c = props.controller;
   const { index } = props;
-  const day = c.days[index];
+  const day = c.records.day(index);
   // A reload with fewer days may leave a page asking for a day that is gone: it draws nothing.
   if (!day) return null;
   const tasks = day.tasks?.length ?? 0;

@@ -9,8 +9,8 @@ export const AiDietPlanDetailLeaveView = observer(function AiDietPlanDetailLeave
   index: number;
 }) {
   const c = props.controller;
-  const leaveStart = c.plan.leaveStartTime;
-  const first = leaveStart != null && c.days[props.index]?.trainingDay === leaveStart;
+  const leaveStart = c.records.plan("leaveStartTime");
+  const first = leaveStart != null && c.records.day(props.index)?.trainingDay === leaveStart;
   return (
     <DayEmptyCard width={c.dayPageWidth()} height={c.dayLeavePageHeight()} text="不运动的日子要好好休息哦">
       {first ? <DayCardButton text="销假" width={c.dayPageWidth() - 80} onTap={() => c.cancelLeavePlan()} /> : null}

@@ -25,7 +25,7 @@ const pill: CSSProperties = {
 /** The five cards of a day: four meals and the water. */
 const MealCardRow = observer(function MealCardRow(props: { controller: AiDietPlanDetailController; index: number }) {
   const c = props.controller;
-  const summary = c.days[props.index]?.dietSummary;
+  const summary = c.records.day(props.index)?.dietSummary;
   const meal = (record: MealRecord | null | undefined) =>
     record
       ? { amount: toDouble(record.totalCalorie), target: toDouble(record.targetCalorie) }

@@ -9,12 +9,12 @@ export const AiDietPlanRestView = observer(function AiDietPlanRestView(props: {
   index: number;
 }) {
   const c = props.controller;
-  const day = c.days[props.index];
+  const day = c.records.day(props.index);
   const adjustable =
     c.isProgress() &&
-    c.plan.isStart === true &&
+    c.records.plan("isStart") === true &&
     !c.isBeforeToday() &&
-    props.index < c.days.length &&
+    props.index < c.records.dayCount() &&
     day?.isTraining === 0;
   return (
     <DayEmptyCard width={c.dayPageWidth()} height={c.dayRestPageHeight()} text="运动休息日，注意控制热量摄入哦～">

@@ -29,7 +29,7 @@ export const DayTitleRow = observer(function DayTitleRow(props: {
   index: number;
 }) {
   const c = props.controller;
-  const day = c.days[props.index];
+  const day = c.records.day(props.index);
   if (!day) return null;
   const badge = badgeOf(day);
   return (

@@ -23,10 +23,10 @@ export const DietTargetCard = observer(function DietTargetCard(props: {
   index: number;
 }) {
   const c = props.controller;
-  const day = c.days[props.index];
+  const day = c.records.day(props.index);
   if (!day) return null;
   const summary = day.dietSummary;
-  const fatLoss = c.plan.type === PlanType.FAT_LOSS;
+  const fatLoss = c.records.plan("type") === PlanType.FAT_LOSS;
   const intake = toDouble(summary?.totalDailyCalorie);
   const target = toDouble(day.targetDietCalories);
   const length = c.dayPageWidth() - 40;
@@ -83,7 +83,7 @@ export const DietTargetCard = observer(function DietTargetCard(props: {
           </div>
         </DayProgressBar>
       </div>
-      {c.plan.status !== 1 ? <AiDietPlanMealView controller={c} index={props.index} /> : null}
+      {c.records.plan("status") !== 1 ? <AiDietPlanMealView controller={c} index={props.index} /> : null}
       <div style={{ height: 12 }} />
     </div>
   );

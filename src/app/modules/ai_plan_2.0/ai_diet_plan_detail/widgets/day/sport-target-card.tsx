@@ -15,7 +15,7 @@ export const SportTargetCard = observer(function SportTargetCard(props: {
   index: number;
 }) {
   const c = props.controller;
-  const day = c.days[props.index];
+  const day = c.records.day(props.index);
   if (!day) return null;
   const burned = toDouble(day.sportCalories);
   const target = toDouble(day.targetSportCalories);

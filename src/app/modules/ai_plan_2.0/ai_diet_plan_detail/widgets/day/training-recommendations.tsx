@@ -9,7 +9,7 @@ export const TrainingRecommendations = observer(function TrainingRecommendations
   index: number;
 }) {
   const c = props.controller;
-  const tasks = c.days[props.index]?.tasks ?? [];
+  const tasks = c.records.day(props.index)?.tasks ?? [];
   const key = c.getRecommendedViewKey(props.index);
   return (
     <div

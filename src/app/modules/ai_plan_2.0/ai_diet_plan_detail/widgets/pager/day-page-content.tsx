@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { PeriodStatus } from "../../../../../../model/diet_plan/plan-codes";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
 import { AiDietPlanDayView } from "../day/ai-diet-plan-day-view";
 import { AiDietPlanPeriodReportView } from "../report/ai-diet-plan-period-report-view";
@@ -10,7 +9,7 @@ export const DayPageContent = observer(function DayPageContent(props: {
   index: number;
 }) {
   const c = props.controller;
-  const report = c.currentSelectPeriod()?.status === PeriodStatus.FINISHED && props.index === c.days.length;
+  const report = c.records.weekFinished() && props.index === c.records.dayCount();
   return report ? (
     <AiDietPlanPeriodReportView controller={c} />
   ) : (

@@ -1,0 +1,42 @@
+import { autorun, runInAction } from "mobx";
+import { describe, expect, it } from "vitest";
+import { dietPlanTree } from "../../../../../../sandbox/data/diet-plan-tree";
+import { PlanStore } from "../../../../../../sandbox/data/plan-store";
+import { AiDietPlanDetailModel } from "../../../../../model/diet_plan/ai-diet-plan-detail-model";
+import { AiDietPlanDetailController } from "./ai-diet-plan-detail-controller";
+
+const TODAY = "2025-03-12";
+
+function week(edit?: (days: Record<string, unknown>[]) => void): AiDietPlanDetailModel {
+  const json = dietPlanTree(new PlanStore(TODAY).currentDiet()!, TODAY, "https://cdn.x.cn");
+  edit?.(json.trainingPlanDays as Record<string, unknown>[]);
+  return AiDietPlanDetailModel.fromJson(json);
+}
+
+describe("DayRecords", () => {
+  it("keeps an unchanged day's record over a reload, so that its views are not drawn again", () => {
+    const c = new AiDietPlanDetailController();
+    c.records.apply(week());
+    const [first, second] = [c.records.day(0), c.records.day(1)];
+    const runs = [0, 0];
+    const stops = [0, 1].map((i) =>
+      autorun(() => {
+        c.records.day(i);
+        c.records.plan("status");
+        runs[i]++;
+      }),
+    );
+    runInAction(() =>
+      c.records.apply(
+        week((days) => {
+          days[1].title = "运动休息日";
+        }),
+      ),
+    );
+    for (const stop of stops) stop();
+    expect(c.records.day(0)).toBe(first);
+    expect(c.records.day(1)).not.toBe(second);
+    expect(c.days[0]).toBe(first);
+    expect(runs).toEqual([1, 2]);
+  });
+});
