@@ -73,7 +73,10 @@ const sameCard = (a: ReorderCardProps, b: ReorderCardProps) =>
 
 /** One day card of the timeline: marker, card box and, when expanded, its task list. */
 export const ReorderCard = memo(function ReorderCard(props: ReorderCardProps) {
-  const { look, moving, lift } = props;
+  const { look, moving } = props;
+  // Only the moving card follows the lift: the others' scale and shadow stay put, and writing them on every tick of
+  // the lift cost a style write per card and frame.
+  const lift = moving ? props.lift : null;
   const liftStyle = (v: number): CSSProperties => {
     const e = CurveFns.easeInOut(v);
     return { transform: `scale(${moving ? 1 + 0.09 * e : 1})` };
