@@ -1,9 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { measureTextLine } from "../../../../widgets/status_dialog/status-card-width";
 import { voiceBarCount } from "./voice-wave-layout";
 import { VOICE_RED } from "./voice-wave-state";
 import { type VoiceWaveHandle, VoiceWaveWidget } from "./voice-wave-widget";
+
+vi.mock("../../../../widgets/status_dialog/status-card-width", async (original) => {
+  const actual = await original<typeof import("../../../../widgets/status_dialog/status-card-width")>();
+  return { ...actual, measureTextLine: vi.fn(actual.measureTextLine) };
+});
 
 let boxWidth = 100;
 beforeEach(() => {
@@ -113,6 +119,17 @@ describe("VoiceWaveWidget loudness", () => {
     act(() => handle().setData(pcm(1600, 32_767)));
     act(() => vi.advanceTimersByTime(100));
     expect(new Set(heights())).toEqual(new Set([12]));
+  });
+
+  it("measures its label once, not again for every chunk of bars", () => {
+    const { handle } = mount();
+    act(() => handle().downUi());
+    vi.mocked(measureTextLine).mockClear();
+    for (let i = 0; i < 3; i++) {
+      act(() => handle().setData(pcm(1600, 32_767)));
+      act(() => vi.advanceTimersByTime(100));
+    }
+    expect(measureTextLine).not.toHaveBeenCalled();
   });
 
   it("measures only the newest chunk, and the simulation ignores chunks", () => {

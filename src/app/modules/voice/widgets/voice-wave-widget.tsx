@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useScale } from "../../../../common_ui/ui_widget/screen-scope";
 import { ImageLoader } from "../../../../util/image/image-loader";
 import { measureTextLine } from "../../../../widgets/status_dialog/status-card-width";
@@ -32,7 +32,9 @@ interface Props {
 const Bars = observer(function Bars({ state, width }: { state: VoiceWaveState; width: number }) {
   const s = useScale();
   const label = state.label.trim() === "" ? "" : state.label;
-  const labelWidth = label === "" ? null : measureTextLine(label, VOICE_LABEL_SIZE);
+  // Measured when the label changes only: the bars draw again with every chunk, and a measurement reads the page's
+  // computed style, which the bars' new heights have just made stale.
+  const labelWidth = useMemo(() => (label === "" ? null : measureTextLine(label, VOICE_LABEL_SIZE)), [label]);
   const count = voiceBarCount(width, labelWidth);
   // The layout decides the number of bars; a new number starts them at zero.
   useLayoutEffect(() => state.resize(count), [state, count]);
