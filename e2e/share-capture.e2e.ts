@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
@@ -89,6 +89,7 @@ describe("card capture", () => {
     const pic = (await page.locator('[data-card="a"] img[data-pic]').boundingBox())!;
     const at = (x: number, y: number): [number, number] => [Math.round((x - card.x) * 2), Math.round((y - card.y) * 2)];
     const info = await probe(page, shots[0].png, [at(pic.x + 3, pic.y + 3), at(pic.x + 28, pic.y + 14)]);
+    mkdirSync("e2e/.artifacts", { recursive: true });
     writeFileSync("e2e/.artifacts/share-capture-a.png", Buffer.from(shots[0].png, "base64"));
     expect([info.width, info.height]).toEqual([Math.round(card.width * 2), Math.round(card.height * 2)]);
     expect(near(info.rgb[0], "#FF8A3D")).toBe(true);
