@@ -141,8 +141,11 @@ describe("the week strip", () => {
     expect(await chips.nth(1).getAttribute("data-selected")).toBe("true");
     expect(await p.locator(".diet-plan-back-today").count()).toBe(0);
 
+    // Held back so that the loading card stays up long enough to be seen: a quick reply can take it away between
+    // two polls of the test.
+    await control().inject({ path: PLAN, fault: { kind: "delay", ms: 600 }, times: "once" });
     await chips.nth(0).tap();
-    await p.locator(".ai-loading-loading").waitFor();
+    await p.locator(".ai-loading-loading").waitFor({ timeout: 5000 });
     await until(async () => (await p.locator(".diet-plan-page").count()) === 8, "eight pages");
     await until(async () => (await shownTitle(p)) === "report", "the report page");
     expect(queryOf((await planGets())[1].url)).toBe("?id=dp-3001&phaseSeq=1&periodSeq=1");
@@ -232,7 +235,7 @@ describe("the pager's animations", () => {
   it.each<[string, string, number]>([
     ["a later partner", "c.requestSwap(1, 2, false)", 1],
     ["an earlier partner", "c.requestSwap(1, 0, false)", -1],
-  ])("swaps with %s on the Part's timeline", async (_name, start, side) => {
+  ])("swaps with %s on the swap's timeline", async (_name, start, side) => {
     const p = await openHarness();
     const width = await p.evaluate(() => window.__pager.controller.dayPageWidth());
     const own = await sample<[number, number]>(p, start, [240, 320], fromPage);

@@ -34,7 +34,7 @@ export class MealJumps {
     TrackClickNew.click("btn_diet_record", PAGE_ID);
     const c = this.c;
     if (!c.isProgress() || index >= c.days.length) return;
-    // The Part reads the selected day here; on the report page there is none, and nothing opens.
+    // The jump reads the selected day here; on the report page there is none, and nothing opens.
     const selected = c.days[c.dayIndex];
     if (!selected) return;
     const first = c.days[index].tasks?.[0];

@@ -214,7 +214,7 @@ export class AiPlanAdjustFilterResultController extends BaseController {
     });
   }
 
-  /** Opens, flips or moves the filter panel (Part of the filter bar's state machine). */
+  /** Opens, flips or moves the filter panel (one step of the filter bar's state machine). */
   toggleFilterLayer(section: number = MORE_SECTION): void {
     if (section === this.currentSection) {
       if (!this.showFilterLayer) this.tempFilterConditions = copies(this.filterConditions);
