@@ -26,6 +26,16 @@ describe("sandbox", () => {
     expect(await reply.text()).toMatch(body);
   });
 
+  it("serves the covers its replies name as JPEG pictures, and the drawn form under its .svg name", async () => {
+    const plan = await (await get("/course/training-plan/v2?id=dp-3001")).text();
+    const cover = /"cover":"([^"]+)"/.exec(plan)?.[1] ?? "";
+    const reply = await fetch(cover);
+    expect(reply.headers.get("content-type")).toBe("image/jpeg");
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
+    const drawn = await fetch(cover.replace(/\.jpg$/, ".svg"));
+    expect([drawn.status, drawn.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+  });
+
   it("answers preflights for the module's headers from another origin", async () => {
     const reply = await fetch(`${sandbox.url}/user/user-info/v1/info`, {
       method: "OPTIONS",

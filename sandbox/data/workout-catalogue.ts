@@ -261,7 +261,7 @@ export function coachOf(id: string): SandboxCoach {
   return COACHES.find((c) => c.id === id) ?? COACHES[0];
 }
 
-/** Image URL of a catalogue entry under `origin` (drawn by the workout routes). */
+/** Image URL of a catalogue entry under `origin` (the workout routes serve its JPEG form). */
 export function coverUrl(origin: string, id: string): string {
-  return `${origin}/static/workout/${id}.svg`;
+  return `${origin}/static/workout/${id}.jpg`;
 }

@@ -1,17 +1,25 @@
+import { readFileSync } from "node:fs";
 import { planStoreOf } from "../data/plan-store";
 import { courseCandidate, courseConditions, filterCourses } from "../data/replacement-records";
 import { bodyOf, originOf, textOf } from "../data/route-helpers";
-import { workoutCover } from "../data/workout-images";
+import { workoutCover, workoutCoverFile } from "../data/workout-images";
 import { courseDetail, motionCourseVariant, page } from "../data/workout-records";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
 
+const COVERS_DIR = new URL("../media/covers/", import.meta.url).pathname;
+const CACHED = { "Cache-Control": "max-age=3600" };
+
 /** Course details, collecting, the course filters and the training report's comparisons. */
 const routes: SandboxRoutes = (app, { state, requireAuth }) => {
+  // Replies name the JPEG form, as a content server serves covers; the drawn form stays for tests that name it.
   app.get("/static/workout/:name", (c) => {
-    const svg = workoutCover(c.req.param("name").replace(/\.svg$/, ""));
+    const [, id, type] = /^(.+)\.(svg|jpg)$/.exec(c.req.param("name")) ?? [];
+    const file = type === "jpg" ? workoutCoverFile(id) : undefined;
+    if (file) return c.body(readFileSync(COVERS_DIR + file), 200, { "Content-Type": "image/jpeg", ...CACHED });
+    const svg = type === "svg" ? workoutCover(id) : undefined;
     if (!svg) return c.notFound();
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", ...CACHED });
   });
 
   app.get("/course/detail", requireAuth, (c) => {
