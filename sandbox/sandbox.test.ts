@@ -26,15 +26,22 @@ describe("sandbox", () => {
     expect(await reply.text()).toMatch(body);
   });
 
-  it("serves the covers its replies name as JPEG pictures, and the drawn form under its .svg name", async () => {
-    const plan = await (await get("/course/training-plan/v2?id=dp-3001")).text();
-    const cover = /"cover":"([^"]+)"/.exec(plan)?.[1] ?? "";
-    const reply = await fetch(cover);
-    expect(reply.headers.get("content-type")).toBe("image/jpeg");
-    expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
-    const drawn = await fetch(cover.replace(/\.jpg$/, ".svg"));
-    expect([drawn.status, drawn.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
-  });
+  it.each([
+    ["plan's task covers", "/course/training-plan/v2?id=dp-3001", "cover", "image/jpeg", [0xff, 0xd8]],
+    ["drink cards' backgrounds", "/user/drink/list", "backgroundImg", "image/png", [0x89, 0x50]],
+    ["drink cards' masks", "/user/drink/list", "maskImg", "image/png", [0x89, 0x50]],
+  ])(
+    "serves the %s its replies name as raster pictures, and the drawn form under its .svg name",
+    async (_name, path, field, type, magic) => {
+      const body = await (await get(path)).text();
+      const url = new RegExp(`"${field}":"([^"]+)"`).exec(body)?.[1] ?? "";
+      const reply = await fetch(url);
+      expect(reply.headers.get("content-type")).toBe(type);
+      expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 2)]).toEqual(magic);
+      const drawn = await fetch(url.replace(/\.(jpg|png)$/, ".svg"));
+      expect([drawn.status, drawn.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+    },
+  );
 
   it("answers preflights for the module's headers from another origin", async () => {
     const reply = await fetch(`${sandbox.url}/user/user-info/v1/info`, {

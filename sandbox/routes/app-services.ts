@@ -1,8 +1,12 @@
-import { areaImage } from "../data/area-images";
+import { readFileSync } from "node:fs";
+import { areaImage, areaPictureFile } from "../data/area-images";
 import { boundProducts, scaleBanner, scaleDevice } from "../data/devices";
 import { SANDBOX_OSS } from "../data/oss-credentials";
 import { fail, ok } from "../envelope";
 import type { SandboxRoutes } from "../route-module";
+
+const AREA_DIR = new URL("../media/area/", import.meta.url).pathname;
+const CACHED = { "Cache-Control": "max-age=3600" };
 
 async function bodyOf(c: { req: { json(): Promise<unknown> } }): Promise<Record<string, unknown>> {
   const body = await c.req.json().catch(() => null);
@@ -13,10 +17,13 @@ async function bodyOf(c: { req: { json(): Promise<unknown> } }): Promise<Record<
 const routes: SandboxRoutes = (app, { state, requireAuth }) => {
   const origin = (url: string) => new URL(url).origin;
 
+  // The drink cards' layers are PNG pictures, as a content server serves them; other area images stay drawn.
   app.get("/static/area/:name", (c) => {
+    const file = areaPictureFile(c.req.param("name"));
+    if (file) return c.body(readFileSync(AREA_DIR + file), 200, { "Content-Type": "image/png", ...CACHED });
     const svg = areaImage(c.req.param("name"));
     if (!svg) return c.notFound();
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", ...CACHED });
   });
 
   app.get("/app/AppAdvertisingController/getAdvert", requireAuth, (c) => {
