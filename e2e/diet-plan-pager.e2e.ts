@@ -63,7 +63,7 @@ describe("the day pages of the plan detail page", () => {
     expect(await p.locator(".diet-plan-page").count()).toBe(7);
   });
 
-  it("draws the week's first page and its neighbour with the plan, and the other days right after", async () => {
+  it("draws the week's first page with the plan, and its neighbour and the other days right after", async () => {
     // The plan's reply is held back so that the first drawing of the days can be watched from its first commit.
     await control().inject({ path: PLAN, fault: { kind: "delay", ms: 800 }, times: "once" });
     const { page: p } = await pages.open();
@@ -81,7 +81,7 @@ describe("the day pages of the plan detail page", () => {
           observer.observe(document.body, { childList: true, subtree: true });
         }),
     );
-    expect(first).toEqual(["8", "9"]);
+    expect(first).toEqual(["8"]);
     await until(async () => (await p.locator(".diet-plan-day").count()) === 7, "the whole week");
   });
 

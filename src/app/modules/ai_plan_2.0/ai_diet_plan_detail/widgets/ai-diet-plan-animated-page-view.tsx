@@ -42,10 +42,11 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
   const [, setLeaving] = useState<number | null>(null);
   const animator = useRef<PagerAnimator | null>(null);
   const shown = useRef(0);
-  // The first frame shows the first page with its neighbour's edge; the move to the selected day starts 300 ms later,
-  // so that day and the rest of the week fill in right after the first frame, which then waits for two pages only.
+  // The plan's first frame draws the first page alone: its neighbour shows only an edge, and drawing it doubled that
+  // frame's render and layout. The edge, the selected day (the move there starts 300 ms later) and the rest of the
+  // week fill in right after the first frame.
   const allPages = useAfterFirstFrame();
-  const drawn = (i: number) => allPages || i <= 1;
+  const drawn = (i: number) => allPages || i === 0;
 
   useEffect(() => {
     const a = new PagerAnimator({
