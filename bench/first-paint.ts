@@ -198,7 +198,7 @@ export async function loadOnce(browser: Browser, target: PaintTarget, rate: numb
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.addInitScript(observePage);
     const requests = trackRequests(page);
-    const data = target.kind === "route" ? hostDataFor(target.route.name) : undefined;
+    const data = target.kind === "route" ? hostDataFor(target.route.name, target.sandbox) : undefined;
     if (data) await page.addInitScript(installPageHost, data.pageParams);
     await page.goto(target.url, { waitUntil: "load" });
     if (target.kind === "route" && data) await startRoute(page, target.route, target.sandbox, data);

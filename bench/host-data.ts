@@ -1,3 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ROOT } from "./build";
+
 /** A call the host makes on a page's channel (its data), sent right after the entry call. */
 export interface HostMessage {
   channel: string;
@@ -21,7 +25,7 @@ const PAGE_PARAMS: Record<string, Record<string, unknown>> = {
 };
 
 const COURSE_CHANNEL = "coursedetailshare_channel";
-const courseBean = (courseId: string) => ({
+const courseBean = (courseId: string): HostMessage => ({
   method: `${COURSE_CHANNEL}_method_bean`,
   channel: COURSE_CHANNEL,
   args: {
@@ -32,14 +36,77 @@ const courseBean = (courseId: string) => ({
   },
 });
 
-// The share pages draw what the host sends them; ids the sandbox knows.
-const MESSAGES: Record<string, HostMessage[]> = {
-  "/coursedetailshare": [courseBean("c1001")],
-  "/motioncoursedetailshare": [courseBean("mc-1")],
-  "/motiondetailshare": [courseBean("m2001")],
-};
+// A picture as a host sends one (base64 PNG): the shares of a drawn report or measurement carry the host's own image.
+const PICTURE = readFileSync(join(ROOT, "src/assets/images/weight/bg_first_weight.png")).toString("base64");
+const MEMBER = JSON.stringify({ isMember: 1, vipType: 1, level: 2 });
 
-/** The host's data for `route`: an empty parameter map and no messages unless the route's page needs them. */
-export function hostDataFor(route: string): HostData {
-  return { pageParams: PAGE_PARAMS[route] ?? {}, messages: MESSAGES[route] ?? [] };
+const bean = (channel: string, method: string, args: unknown): HostMessage => ({ channel, method, args });
+
+// The share pages draw what the host sends them: ids the sandbox knows, pictures on the sandbox's media origin.
+function shareMessages(media: string): Record<string, HostMessage[]> {
+  return {
+    "/coursedetailshare": [courseBean("c1001")],
+    "/motioncoursedetailshare": [courseBean("mc-1")],
+    "/motiondetailshare": [courseBean("m2001")],
+    "/commonshare": [
+      bean("commonshare_channel", "commonshare_channel_method_bean", {
+        shareLinkUrl: "https://s.example/s/1",
+        shareTitle: "一起来练",
+        shareContent: "",
+        shareImageUrl: "",
+      }),
+    ],
+    "/imageshare": [
+      bean("imageshare_channel", "imageshare_channel_method_bean", { imageBytes: PICTURE, shareFrom: 1 }),
+    ],
+    "/reportshare": [
+      bean("reportshare_channel", "reportshare_channel_method_receive_long_image", {
+        longH5ImageBytes: PICTURE,
+        shortH5ImageBytes: PICTURE,
+        trainId: "tr3001",
+        memberInfo: MEMBER,
+      }),
+    ],
+    "/scalereportshare": [
+      bean("scalereportshare_channel", "scalereportshare_channel_method_bean", {
+        h5ImageBytes: PICTURE,
+        a4H5ImageBytes: PICTURE,
+      }),
+    ],
+    "/scaledatashare": [
+      bean("scaledatashare_channel", "scaledatashare_channel_method_bean", {
+        scaleDataModel: JSON.stringify({ weight: "62.4", score: 86, bodyAge: 27, bodyTypeCode: 5, weightTrend: -1 }),
+      }),
+    ],
+    "/medalshare": [
+      bean("medalshare_channel", "medalshare_channel_method_bean", {
+        medalBeanJson: JSON.stringify({
+          avatar: media ? `${media}/static/avatar.svg` : "",
+          medalUrl: media ? `${media}/static/medal.svg` : "",
+          medalName: "连续打卡7天",
+          avatarBox: "",
+          medalDetail: "坚持就是胜利",
+          medalTime: "2026-12-20",
+          nickName: "小林",
+        }),
+      }),
+    ],
+    "/makeshare": [
+      bean("makeshare_channel", "makeshare_channel_method_bean", {
+        courseUrl: "https://s.example/live/1",
+        courseId: "c1001",
+      }),
+    ],
+    "/ai_plan_detail_share": [
+      bean(COURSE_CHANNEL, "ai_channel_method_init_data", { description: "先稳住饮食，再加训练量" }),
+    ],
+  };
+}
+
+/**
+ * The host's data for `route`: an empty parameter map and no messages unless the route's page needs them. `media` is
+ * the origin the pictures the host names are served from ("" gives no picture addresses).
+ */
+export function hostDataFor(route: string, media = ""): HostData {
+  return { pageParams: PAGE_PARAMS[route] ?? {}, messages: shareMessages(media)[route] ?? [] };
 }
