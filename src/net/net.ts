@@ -7,7 +7,7 @@ import { ApiInterceptor } from "./api-interceptor";
 import { LazyHttpClient } from "./http-client";
 import { MyChuckerDioInterceptor } from "./my-chucker-dio-interceptor";
 import { NetInterceptorsWrapper } from "./net-interceptors-wrapper";
-import { createRestClient, type RestClient } from "./rest-client";
+import { createRestClient, preloadEndpoints, type RestClient } from "./rest-client";
 
 /** Connect and receive time-out of every call (axios has one time-out for both). */
 const TIMEOUT_MS = 60_000;
@@ -114,6 +114,11 @@ export class Net {
     const key = Object.keys(common).find((k) => k.toLowerCase() === "authorization");
     const value = key === undefined ? undefined : common[key];
     return value === undefined || value === null ? undefined : String(value);
+  }
+
+  /** Loads the code of the endpoints `names` now, so that their first call, made later, does not wait for it. */
+  static preload(...names: Parameters<typeof preloadEndpoints>): void {
+    preloadEndpoints(...names);
   }
 
   /**

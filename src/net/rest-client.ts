@@ -150,5 +150,13 @@ export function createRestClient(client: () => HttpRequester, signal?: AbortSign
   }) as RestClient;
 }
 
+/**
+ * Starts loading the code of the endpoints `names` ahead of their first call, for a page that knows its request
+ * before it may send it. A failed load is left to the call, which loads again and reports it.
+ */
+export function preloadEndpoints(...names: Array<keyof Endpoints>): void {
+  for (const area of new Set(names.map((name) => AREA_OF[name]))) AREAS[area]().catch(() => undefined);
+}
+
 /** For tests: every endpoint name with its area. */
 export const endpointAreas: Readonly<Record<string, string>> = AREA_OF;

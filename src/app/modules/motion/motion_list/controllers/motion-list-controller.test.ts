@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FitnessEquipmentInfo } from "../../../../../model/motion/fitness-equipment-info";
 import { MotionSubCategory } from "../../../../../model/motion/motion-sub-category";
 import { MotionTabListModel } from "../../../../../model/motion/motion-tab-list-model";
+import { Net } from "../../../../../net/net";
 import { MotionListController } from "./motion-list-controller";
 
 function library() {
@@ -101,5 +102,23 @@ describe("the library's filter", () => {
     seen.push(c.version);
     expect([c.filterParams.current, c.filterParams.size]).toEqual([2, 10]);
     expect(seen[1] > seen[0] && seen[2] > seen[1]).toBe(true);
+  });
+});
+
+describe("the categories' load", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("fetches the category endpoint's code while it waits its 300 ms, and asks only after them", async () => {
+    vi.useFakeTimers();
+    const preload = vi.spyOn(Net, "preload");
+    const rest = vi.spyOn(Net, "getRestClient");
+    const c = new MotionListController();
+    c.onReady();
+    expect(preload).toHaveBeenCalledWith("getMotionTabList");
+    await vi.advanceTimersByTimeAsync(299);
+    expect(rest).not.toHaveBeenCalled();
   });
 });

@@ -60,6 +60,8 @@ export class MotionListController extends BaseController {
   /** The categories, 300 ms after the page is ready; the first one's equipment becomes the filter. */
   async getTabData(): Promise<void> {
     this.setLoading(true);
+    // The wait is the page's; the request's code need not add its own after it.
+    Net.preload("getMotionTabList");
     await new Promise((r) => this.later(300, () => r(undefined)));
     if (this.isClosed) return;
     try {
