@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../../framework/registry";
+import { Net } from "../../../../net/net";
 import { FakeHost, settle } from "../../../../test/fake-host";
 import { ReportshareViewType } from "../models/report-share-tab-model";
 import { H5ImageController } from "./h5-image-controller";
-import { ReportshareController } from "./reportshare-controller";
+import { REPORT_REQUEST_DELAY_MS, ReportshareController } from "./reportshare-controller";
 import { ScaleReportShareController } from "./scale-report-share-controller";
 import { ShareSheetController } from "./share-sheet-controller";
 
@@ -86,6 +87,21 @@ describe("ReportshareController on reportshare_channel", () => {
       platform: 22,
       image: picture,
     });
+  });
+
+  it("fetches the report's and the month sum's endpoint code while it waits to ask for the report", async () => {
+    vi.useFakeTimers();
+    try {
+      const preload = vi.spyOn(Net, "preload");
+      const rest = vi.spyOn(Net, "getRestClient");
+      openReport().onReady();
+      expect(preload).toHaveBeenCalledWith("getSportTrainingDetail", "getTrainingSum");
+      await vi.advanceTimersByTimeAsync(REPORT_REQUEST_DELAY_MS - 1);
+      expect(rest).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 
   it("H5ImageController shares nothing when the picture is absent", async () => {

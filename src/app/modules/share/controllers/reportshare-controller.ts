@@ -96,6 +96,8 @@ export class ReportshareController extends ShareSheetMixin(Controller) {
   override onReady(): void {
     super.onReady();
     PlatformChannel.setStatusBarStyle("light");
+    // The wait is for the host's pictures and id; the report's code and the month sum's after it need not add theirs.
+    Net.preload("getSportTrainingDetail", "getTrainingSum");
     this.later(REPORT_REQUEST_DELAY_MS, () => void this._getTrainDetail());
   }
 
