@@ -17,6 +17,9 @@ type Endpoints = typeof userApi &
   typeof motionApi &
   typeof planApi;
 
+/** The name of one endpoint method. */
+export type EndpointName = keyof Endpoints;
+
 /** The REST client: the shared machinery plus one method per endpoint. */
 export type RestClient = RestCore & Endpoints;
 
@@ -154,7 +157,7 @@ export function createRestClient(client: () => HttpRequester, signal?: AbortSign
  * Starts loading the code of the endpoints `names` ahead of their first call, for a page that knows its request
  * before it may send it. A failed load is left to the call, which loads again and reports it.
  */
-export function preloadEndpoints(...names: Array<keyof Endpoints>): void {
+export function preloadEndpoints(...names: EndpointName[]): void {
   for (const area of new Set(names.map((name) => AREA_OF[name]))) AREAS[area]().catch(() => undefined);
 }
 

@@ -66,7 +66,7 @@ export class CourseDetailShareController extends CourseChannelShareController {
 
   /** 300 ms, then the course record and the texts. */
   async _getCourseDetail(courseId: string): Promise<void> {
-    const course = await recordAfterDelay(this, () => this.rest().getCourseDetail(courseId));
+    const course = await recordAfterDelay(this, "getCourseDetail", () => this.rest().getCourseDetail(courseId));
     if (!course) return;
     this.courseDetailModel = course;
     this._genData();

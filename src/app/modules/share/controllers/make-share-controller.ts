@@ -54,7 +54,7 @@ export class MakeShareController extends ShareSheetMixin(Controller) {
 
   /** 300 ms, then the course record and the texts. */
   async _getCourseDetail(courseId: string): Promise<void> {
-    const course = await recordAfterDelay(this, () => this.rest().getCourseDetail(courseId));
+    const course = await recordAfterDelay(this, "getCourseDetail", () => this.rest().getCourseDetail(courseId));
     if (!course) return;
     this.courseDetailModel = course;
     this._getData();

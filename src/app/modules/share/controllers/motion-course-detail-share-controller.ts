@@ -64,7 +64,7 @@ export class MotionCourseDetailShareController extends CourseChannelShareControl
    */
   async _getCourseDetail(courseId: string): Promise<void> {
     const ticket = ++this.beanCount;
-    const course = await recordAfterDelay(this, () => {
+    const course = await recordAfterDelay(this, "getMotionCourseDetail", () => {
       this.api ??= Net.getRestClient({ signal: this.signal });
       return this.api.getMotionCourseDetail(courseId);
     });

@@ -54,7 +54,7 @@ export class MotionDetailShareController extends CourseChannelShareController {
 
   /** 300 ms, then the motion record and the texts; a failure changes nothing. */
   async _getCourseDetail(motionId: string): Promise<void> {
-    const motion = await recordAfterDelay(this, () => {
+    const motion = await recordAfterDelay(this, "getMotionDetail", () => {
       this.api ??= Net.getRestClient({ signal: this.signal });
       return this.api.getMotionDetail(motionId);
     });
