@@ -50,6 +50,7 @@ export async function initApp(route: string, argList: readonly string[] = []): P
   const isPage = first?.view !== undefined;
   void first?.view?.().catch(() => undefined);
   void first?.binding?.().catch(() => undefined);
+  first?.prefetch?.();
   try {
     await Device.initDevice();
   } catch (error) {

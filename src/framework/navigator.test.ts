@@ -83,6 +83,25 @@ describe("AppNavigator", () => {
     expect(log).toEqual(["push /parent/child", "child binding"]);
   });
 
+  it("starts a page's prefetch with its view and binding, before either has loaded", async () => {
+    const registry = new Registry();
+    const nav = new AppNavigator<string>(registry);
+    const order: string[] = [];
+    const later = <T>(what: string, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), 5)).finally(() => order.push(what));
+    nav.setRoutes([
+      {
+        name: "/p",
+        view: () => later("view", () => null),
+        binding: () => later("binding", { dependencies: () => order.push("dependencies") }),
+        prefetch: () => order.push("prefetch"),
+      },
+    ]);
+    void nav.toNamed("/p");
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual(["prefetch", "view", "binding", "dependencies"]);
+  });
+
   it("resolves a push with the result given to back, and deletes the route's controllers once its layer is gone", async () => {
     const { nav, registry } = setup();
     log.length = 0;

@@ -79,6 +79,7 @@ export class RouteEntry implements RouteInfo {
 interface PageSource {
   view: () => Promise<ComponentType>;
   binding?: () => Promise<Bindings>;
+  prefetch?: () => void;
 }
 
 /** Options of a push by name; `A` is the route's argument type. */
@@ -406,7 +407,7 @@ export class AppNavigator<N extends string = RouteName> {
   private createPage(name: string, args: unknown): RouteEntry {
     const page = this.pages.get(name);
     if (!page?.view) throw new Error(`Route "${name}" is not declared in the route table`);
-    const source: PageSource = { view: page.view, binding: page.binding };
+    const source: PageSource = { view: page.view, binding: page.binding, prefetch: page.prefetch };
     return this.newPage(name, args, source, page, page.opaque ?? true, page.fullscreenDialog ?? false);
   }
 
@@ -437,6 +438,7 @@ export class AppNavigator<N extends string = RouteName> {
   private async load(entry: RouteEntry): Promise<void> {
     const source = entry.source!;
     try {
+      source.prefetch?.();
       const [view, binding] = await Promise.all([source.view(), source.binding?.()]);
       if (entry.status === "leaving") return;
       if (binding) this.registry.withOwner(entry.id, () => binding.dependencies());

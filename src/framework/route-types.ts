@@ -14,6 +14,11 @@ export interface GetPage {
   view?: () => Promise<ComponentType>;
   /** Loads the page's binding; a child does not run its parent's. */
   binding?: () => Promise<Bindings>;
+  /**
+   * Starts loading the code of the page's first request (its endpoints, see `Net.preload`) beside the page's own
+   * code, for a page whose request would otherwise wait for its view, its binding and then rounds of imports.
+   */
+  prefetch?: () => void;
   children?: GetPage[];
   /** Default true: the page hides what is below it. */
   opaque?: boolean;

@@ -1,4 +1,5 @@
 import type { GetPage } from "../../../framework/route-types";
+import { Net } from "../../../net/net";
 import { AppRoutes } from "../app-routes";
 import { BottomToTopTransition } from "../bottom-to-top-transition";
 
@@ -64,6 +65,7 @@ export const blePages: GetPage[] = [
           import("../../modules/ble/bodyfatscalehome/bindings/bodyfatscalehome-binding").then(
             (m) => new m.BodyfatscalehomeBinding(),
           ),
+        prefetch: () => Net.preload("getDeviceList", "getScaleUserList", "getBodyFatScaleUserInfo"),
       },
       {
         name: AppRoutes.BODYFAT_SCALE_BIND_SEARCH_FAIL,
@@ -100,6 +102,7 @@ export const blePages: GetPage[] = [
           import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
             (m) => new m.BodyfatscalebindmeasureBinding(),
           ),
+        prefetch: () => Net.preload("getScaleUserList", "getDeviceList"),
       },
       {
         name: AppRoutes.BODYFAT_SCALE_BIND_LIST,

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import type { GetPage } from "../../../framework/route-types";
+import { Net } from "../../../net/net";
 import { AppRoutes } from "../app-routes";
 
 /** Pages of the diet and training plan: detail, creation, adjustment and water (children of "/ai-plan"). */
@@ -37,6 +38,7 @@ export const dietPlanPages: GetPage[] = [
       import("../../modules/ai_plan_2.0/ai_diet_plan_detail/bindings/ai-diet-plan-detail-binding").then(
         (m) => new m.AiDietPlanDetailBinding(),
       ),
+    prefetch: () => Net.preload("getDietPlanDetail"),
   },
   {
     name: AppRoutes.AI_DIET_PLAN_DEEPSEEK,
