@@ -30,6 +30,8 @@ export class SexController extends Controller {
   maleRotation = 0;
   /** Turn of the female figure in radians. */
   femaleRotation = 0;
+  /** The opening figure stands: the step is at rest until a tap. */
+  hasRisen = false;
   /** A choice is being handed over; further taps are ignored. */
   isChoosing = false;
   private readonly runners: Record<Figure, TweenRunner>;
@@ -44,6 +46,7 @@ export class SexController extends Controller {
       isShowFemale: observable,
       maleRotation: observable,
       femaleRotation: observable,
+      hasRisen: observable,
       chooseSex: action,
       setRotation: action,
       show: action,
@@ -64,6 +67,11 @@ export class SexController extends Controller {
     const figure: Figure = Math.floor(this.random() * 2) === 0 ? "male" : "female";
     this.show(figure, true);
     this.halfTurn(figure);
+    void this.runs[figure]?.then(
+      action(() => {
+        this.hasRisen = true;
+      }),
+    );
   }
 
   override onClose(): void {

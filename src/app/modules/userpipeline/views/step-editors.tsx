@@ -14,9 +14,18 @@ const BIRTH_OPTION = new BirthDayOption(
   tr("userpipeline_birthDay"),
 );
 
-/** The sheet of a step after the sex: the height and weight rulers, the birthday wheels or the sport targets. */
-export const StepEditor = observer(function StepEditor({ c }: { c: UserpipelineController }) {
-  switch (c.pageType) {
+/**
+ * The sheet of a step after the sex: the height and weight rulers, the birthday wheels or the sport targets; `step`
+ * when it is built ahead of its step.
+ */
+export const StepEditor = observer(function StepEditor({
+  c,
+  step = c.pageType,
+}: {
+  c: UserpipelineController;
+  step?: UserPipelinePageType;
+}) {
+  switch (step) {
     case UserPipelinePageType.HEIGHT:
       return (
         <RuleWidget

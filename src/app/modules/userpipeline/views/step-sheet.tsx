@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { hvxLogE } from "../../../../common_ui/extension/logger-extension";
 import { afterNextFrame } from "../../../../framework/frame";
 import { useController } from "../../../../framework/use-controller";
+import { SexController } from "../controllers/sex-controller";
 import { UserPipelinePageType } from "../controllers/user-pipeline-page-type";
 import { UserpipelineController } from "../controllers/userpipeline-controller";
 import { UserInfoSexWidget } from "../widgets/user-info-sex-widget";
@@ -24,9 +25,26 @@ function loadEditors(): Promise<Editors> {
   return loading;
 }
 
-/** The current step's sheet; each entry into a step builds it anew, so its input starts at the stored value. */
+const SHOWN: CSSProperties = { height: "100%" };
+// Laid out in the shown sheet's box, so that showing it lays nothing out again.
+const AHEAD: CSSProperties = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: "var(--safe-bottom, 0px)",
+  visibility: "hidden",
+  pointerEvents: "none",
+};
+
+/**
+ * The current step's sheet; each entry into a step builds it anew, so its input starts at the stored value. The
+ * height step, which always follows the sex, is built hidden once the opening figure stands: the tap on a sex only
+ * shows it, and the turn's end does not wait for its ruler to be built.
+ */
 export const StepSheet = observer(function StepSheet() {
   const c = useController(UserpipelineController);
+  const sex = useController(SexController);
   const [loaded, setLoaded] = useState(editors);
   const onSex = c.pageType === UserPipelinePageType.SEX;
   useEffect(() => {
@@ -43,6 +61,15 @@ export const StepSheet = observer(function StepSheet() {
       gone = true;
     };
   }, [loaded, onSex]);
-  if (onSex) return <UserInfoSexWidget />;
-  return loaded ? <loaded.StepEditor c={c} /> : null;
+  const ahead = onSex && sex.hasRisen;
+  return (
+    <>
+      {onSex ? <UserInfoSexWidget key="sex" /> : null}
+      {loaded && (ahead || !onSex) ? (
+        <div key="editor" className="step-editor" aria-hidden={onSex || undefined} style={onSex ? AHEAD : SHOWN}>
+          <loaded.StepEditor c={c} step={onSex ? UserPipelinePageType.HEIGHT : c.pageType} />
+        </div>
+      ) : null}
+    </>
+  );
 });
