@@ -1,4 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
+import { createSandboxApp } from "../sandbox/app";
+import type { SandboxApp } from "../sandbox/route-module";
+import { SandboxState } from "../sandbox/state";
 import { BASELINE_FIXTURE, baselinePage } from "./frame-baseline";
 
 /** A scripted interaction the frame benchmark plays on one harness fixture while it collects frames. */
@@ -188,10 +191,11 @@ async function openDietPlanPager(page: Page): Promise<void> {
   await requireHandle(page, "__pager");
   await page.locator(".diet-plan-page").nth(6).waitFor();
   // A plan under way greets with its one-time tip over the page; dismissed as a user does, so that the swipes reach
-  // the pager.
+  // the pager. A finger's tap: a mouse click would leave a pointer over the page, whose hover Blink tests again in
+  // every frame that moves content under it (a phone has none).
   const tip = page.getByText("知道了");
   await tip.waitFor({ timeout: 3000 }).then(
-    () => tip.click(),
+    () => tip.tap(),
     () => undefined,
   );
   await pause(page, 600);
@@ -207,6 +211,61 @@ async function dietPlanPager(page: Page, cdp: CDPSession): Promise<void> {
   // back gesture in desktop Chromium, which would leave the fixture.
   await swipeX(page, cdp, 320, 60);
   await swipeX(page, cdp, 320, 60);
+}
+
+// The day the pager fixture's own records are dated from.
+const PAGER_TODAY = "2025-03-12";
+
+/**
+ * Answers the page's requests from a sandbox in this process, as the services answer the plan page: the fixture
+ * draws its week from the sandbox's records without a request, and its reload after a swap reads the sandbox's week
+ * (without an answer it failed, and a toast showed instead).
+ */
+async function answerFromSandbox(page: Page, today: string): Promise<SandboxApp> {
+  const app = await createSandboxApp({ state: new SandboxState(today), aiBasePath: "" });
+  await page.route("**/*", async (route) => {
+    const request = route.request();
+    if (!["fetch", "xhr"].includes(request.resourceType())) return route.fallback();
+    const body = request.postData();
+    // Sent as to the page's own origin, which the fixture's records name in their picture addresses.
+    const url = new URL(request.url());
+    const reply = await app.fetch(
+      new Request(new URL(url.pathname + url.search, page.url()), {
+        method: request.method(),
+        headers: request.headers(),
+        body: body ?? undefined,
+      }),
+    );
+    if (reply.status === 404) return route.fallback();
+    await route.fulfill({
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+  return app;
+}
+
+function dietPlanPagerScript(): FrameScript {
+  let sandbox: SandboxApp | null = null;
+  return {
+    fixture: "diet-plan-pager",
+    what: "day pager: a swap, two swipes",
+    async setUp(page) {
+      sandbox = await answerFromSandbox(page, PAGER_TODAY);
+      await openDietPlanPager(page);
+    },
+    async run(page, cdp) {
+      // The services exchange the rest day shown third with its partner before the page shows the swap, so that
+      // the reload under the closing card brings the two changed days.
+      await sandbox?.request("/course/training-plan/v2/rest-to-training", {
+        method: "POST",
+        headers: { Authorization: "Bearer bench", "Content-Type": "application/json" },
+        body: JSON.stringify({ planId: "dp-3001", seq: 10 }),
+      });
+      await dietPlanPager(page, cdp);
+    },
+  };
 }
 
 /** Marks the follow-along player's script sets, so a test can read the phases apart. */
@@ -316,12 +375,7 @@ export const FRAME_SCRIPTS: readonly FrameScript[] = [
     setUp: (page) => openScaleGuide(page),
     run: (page, cdp) => scaleGuideSwipes(page, cdp),
   },
-  {
-    fixture: "diet-plan-pager",
-    what: "day pager: a swap, two swipes",
-    setUp: (page) => openDietPlanPager(page),
-    run: (page, cdp) => dietPlanPager(page, cdp),
-  },
+  dietPlanPagerScript(),
   {
     fixture: "motion-play",
     what: "player: counting, menu expand, landscape ring",
