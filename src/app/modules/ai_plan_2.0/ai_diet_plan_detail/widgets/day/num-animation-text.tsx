@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { NullableStringNumberExtension } from "../../../../../../util/nullable-string-number-extension";
 
 /** The whole number a text counts to: its value × 10^digits, taken up to the next whole number. */
@@ -24,10 +24,13 @@ export interface NumAnimationTextProps {
   fontFamily: string;
 }
 
-/** A number that counts up (or down) to its text: from 0 when first shown, then from the number on screen. */
+/**
+ * A number that counts up (or down) to its text: from 0 when first shown, then from the number on screen. Each frame
+ * of a count writes the text of its span only; the number is not rendered again for it.
+ */
 export function NumAnimationText(props: NumAnimationTextProps) {
   const { text, fractionDigits, duration } = props;
-  const [shown, setShown] = useState(0);
+  const span = useRef<HTMLSpanElement>(null);
   const shownNow = useRef(0);
   const lastText = useRef<string | null>(null);
   const frame = useRef<number | undefined>(undefined);
@@ -45,7 +48,9 @@ export function NumAnimationText(props: NumAnimationTextProps) {
       const t = duration > 0 ? Math.min(1, Math.max(0, (now - start) / duration)) : 1;
       const value = Math.round(from + (to - from) * t);
       shownNow.current = value;
-      setShown(value);
+      // The renderer's own text node, so that a later render still writes to the one on screen.
+      const node = span.current?.firstChild;
+      if (node) node.nodeValue = countText(value, fractionDigits);
       frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
     };
     frame.current = requestAnimationFrame(step);
@@ -60,11 +65,12 @@ export function NumAnimationText(props: NumAnimationTextProps) {
 
   return (
     <span
+      ref={span}
       className="num-animation-text"
       data-target={text}
       style={{ color: props.color, fontSize: props.fontSize, fontFamily: props.fontFamily, lineHeight: 1.1 }}
     >
-      {countText(shown, fractionDigits)}
+      {countText(shownNow.current, fractionDigits)}
     </span>
   );
 }
