@@ -24,7 +24,7 @@ export interface BudgetCheck {
 }
 
 /** Frame timestamps sit on the display's intervals with a jitter of about 0.1 ms: three intervals read 49.9–50.1. */
-const FRAME_JITTER_MS = 1;
+export const FRAME_JITTER_MS = 1;
 
 const check = (
   budget: string,

@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { phoneContext } from "../e2e/support/browser";
+import { settleForFrames } from "../e2e/support/frame-stamps";
 import { ROOT } from "./build";
 import { BASELINE_SCRIPT, defaultScript, FixtureNotReady, FRAME_SCRIPTS, type FrameScript } from "./frame-scripts";
 import { frameTimes, median, percentile } from "./stats";
@@ -76,6 +77,7 @@ async function recordOnce(browser: Browser, harnessUrl: string, script: FrameScr
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.waitForTimeout(300);
     await script.setUp?.(page, cdp);
+    await settleForFrames(page, cdp);
     await page.evaluate(RECORD_FRAMES);
     await script.run(page, cdp);
     const stamps = await page.evaluate(() => {

@@ -302,7 +302,7 @@ describe("the pager's animations", () => {
       const cdp = await p.context().newCDPSession(p);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       await p.waitForTimeout(300);
-      const stamps = await recordFrameStamps(p);
+      const stamps = await recordFrameStamps(p, cdp);
       const before = await shownTitle(p);
       await swipe(p, -260);
       await swipe(p, -260);

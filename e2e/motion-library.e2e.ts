@@ -288,7 +288,7 @@ describe("motion list frames", () => {
       await page.waitForTimeout(500);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const readStamps = await recordFrameStamps(page);
+      const readStamps = await recordFrameStamps(page, cdp);
       for (const [from, to] of [
         [660, 180],
         [660, 180],

@@ -194,7 +194,7 @@ describe("follow-along player screen", () => {
       await page.locator("#motion-play-fixture").waitFor();
       const cdp = await ctx.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const readStamps = await recordFrameStamps(page);
+      const readStamps = await recordFrameStamps(page, cdp);
       await motionPlay(page, cdp);
       const stamps = await readStamps();
       const marks = await page.evaluate(() =>
