@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
+import { stepsBetween, touchMovesOnClock } from "../e2e/support/finger";
 import { createSandboxApp } from "../sandbox/app";
 import type { SandboxApp } from "../sandbox/route-module";
 import { SandboxState } from "../sandbox/state";
@@ -26,15 +27,10 @@ export class FixtureNotReady extends Error {}
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
-// One finger drag: down, moves every ~16 ms, then up at speed so the list flings on, as a thumb does.
+// One finger drag: down, a move every frame on the clock, then up at speed so the list flings on, as a thumb does.
 async function drag(page: Page, cdp: CDPSession, fromY: number, toY: number): Promise<void> {
-  const steps = 18;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 187, y }] });
-    await pause(page, 16);
-  }
+  await touchMovesOnClock(cdp, stepsBetween({ x: 187, y: fromY }, { x: 187, y: toY }, 18));
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await pause(page, 500);
 }
@@ -161,11 +157,7 @@ async function reorderWeek(page: Page, cdp: CDPSession): Promise<void> {
 // A thumb swipe across a pager, then a rest until the page has settled.
 async function swipeX(page: Page, cdp: CDPSession, fromX: number, toX: number): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y: 420 }] });
-  for (let i = 1; i <= 10; i++) {
-    const x = fromX + ((toX - fromX) * i) / 10;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 420 }] });
-    await pause(page, 16);
-  }
+  await touchMovesOnClock(cdp, stepsBetween({ x: fromX, y: 420 }, { x: toX, y: 420 }, 10));
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await pause(page, 700);
 }

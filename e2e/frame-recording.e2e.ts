@@ -35,7 +35,7 @@ async function flingFrames(blockMs?: number): Promise<number[]> {
     const finger = new Finger(cdp);
     for (let i = 0; i < 2; i++) {
       await finger.down(187, 660);
-      await finger.move(0, -480, 18, 16);
+      await finger.sweep(0, -480, 18);
       await finger.up();
       await page.waitForTimeout(500);
     }
