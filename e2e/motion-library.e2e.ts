@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, phoneContext } from "./support/browser";
 import { touchDrag } from "./support/entry-flow";
+import { stepsBetween, touchMovesOnClock } from "./support/finger";
 import { recordFrameStamps } from "./support/frame-stamps";
 import { harnessUrl, sandboxPerFile } from "./support/sandbox-session";
 import { TestHost } from "./support/test-host";
@@ -295,11 +296,7 @@ describe("motion list frames", () => {
         [180, 660],
       ]) {
         await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: from }] });
-        for (let i = 1; i <= 18; i++) {
-          const y = from + ((to - from) * i) / 18;
-          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 187, y }] });
-          await page.waitForTimeout(16);
-        }
+        await touchMovesOnClock(cdp, stepsBetween({ x: 187, y: from }, { x: 187, y: to }, 18));
         await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
         await page.waitForTimeout(500);
       }
