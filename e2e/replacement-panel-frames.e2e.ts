@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { browser, phoneContext } from "./support/browser";
 import { startEntry } from "./support/entry-flow";
+import { settleForFrames } from "./support/frame-stamps";
 import { sandboxPerFile } from "./support/sandbox-session";
 
 const { sandbox } = sandboxPerFile({ today: "2026-03-15" });
@@ -28,6 +29,7 @@ describe("the replacement filter panel's frames", () => {
       await p.waitForTimeout(500);
       const cdp = await p.context().newCDPSession(p);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await settleForFrames(p, cdp);
       await p.evaluate(() => {
         const w = window as unknown as { __long: number[] };
         w.__long = [];

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
+import { settleForFrames } from "./support/frame-stamps";
 
 type StatusName =
   "connecting" | "fetchingBodyData" | "thinking" | "planGenerating" | "planGeneratingEnd" | "planGeneratingError";
@@ -111,6 +112,7 @@ describe("plan-generation status views in the browser", () => {
       await page.waitForTimeout(800);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await settleForFrames(page, cdp);
       await page.evaluate(() => {
         const w = window as unknown as { __long: number[] };
         w.__long = [];
