@@ -16,6 +16,10 @@ export interface EdgeInsets {
 export interface ReorderListWidgetProps<T> {
   itemCount: number;
   itemKeyGetter: (index: number) => ItemKey;
+  /**
+   * Applies the moves to the page's days. The page's next build is taken as those days in their new order: only the
+   * cards whose index changed are drawn again.
+   */
   onReorder: (permutations: Permutations) => void;
   itemBuilder: (index: number, expanded: boolean) => ReactNode;
   subItemBuilder: (cardIndex: number, taskIndex: number) => ReactNode;

@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from "vitest";
 import type { ReorderListHandle } from "./reorder-list-props";
 import { ReorderListWidget } from "./reorder-list-widget";
 
-function list(builder: (i: number) => void) {
+function list(builder: (i: number) => void, onReorder = () => undefined) {
   const handle = createRef<ReorderListHandle>();
   const view = (
     <ReorderListWidget
       ref={handle}
       itemCount={5}
       itemKeyGetter={(i) => `d${i}`}
-      onReorder={() => undefined}
+      onReorder={onReorder}
       itemBuilder={(i) => {
         builder(i);
         return <span>{`第${i + 1}天`}</span>;
@@ -44,5 +44,23 @@ describe("ReorderListWidget", () => {
     built.mockClear();
     rerender(list(built).view);
     expect(built.mock.calls.map(([i]) => i)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it("draws no card again when the page answers a move with its days in their new order", async () => {
+    vi.useFakeTimers();
+    const built = vi.fn<(i: number) => void>();
+    let moved = false;
+    const { handle, view } = list(built, () => {
+      moved = true;
+    });
+    const { rerender, unmount } = render(view);
+    void handle.current?.reorder(1, 3);
+    // The move itself draws the cards whose index changed; the page's answer comes in the same task.
+    while (!moved) await act(() => vi.advanceTimersByTimeAsync(10));
+    built.mockClear();
+    act(() => rerender(list(built).view));
+    expect(built).not.toHaveBeenCalled();
+    unmount();
+    vi.useRealTimers();
   });
 });

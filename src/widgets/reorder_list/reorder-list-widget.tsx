@@ -16,7 +16,7 @@ import { AnimatedStyle } from "../animated_reorderable/util/animated-style";
 import { AnimationController } from "../animated_reorderable/util/animation-controller";
 import { CurveFns } from "../animated_reorderable/util/curves";
 import { FrameTickerProvider } from "../animated_reorderable/util/frame-ticker-provider";
-import { usePropsVersion } from "../animated_reorderable/util/props-version";
+import { holdOverReorder, usePropsVersion } from "../animated_reorderable/util/props-version";
 import {
   type AnimatedReorderableHandle,
   AnimatedReorderableList,
@@ -52,8 +52,10 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
   };
   const extent = itemHeight + itemPadding.top + itemPadding.bottom;
   const latest = useRef(props);
-  // A card lifted or opened draws that card alone; new props from the page draw them all.
-  const dataVersion = usePropsVersion(props);
+  // A card lifted or opened draws that card alone; new props from the page draw them all, except the page's answer to
+  // a move, which draws only the cards whose index changed.
+  const reordered = useRef(false);
+  const dataVersion = usePropsVersion(props, reordered);
   latest.current = props;
 
   const [listKey, bumpListKey] = useReducer((n: number) => n + 1, 0);
@@ -233,7 +235,7 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
         itemCount={props.itemCount}
         idGetter={(i) => latest.current.itemKeyGetter(i)}
         draggableGetter={() => false}
-        onReorder={(p) => latest.current.onReorder(p)}
+        onReorder={(p) => holdOverReorder(reordered, () => latest.current.onReorder(p))}
         itemBuilder={buildCard}
         scrollRef={scrollEl}
         clip={false}

@@ -47,6 +47,7 @@ export class OverlayedItem extends Item {
   pointerPosition: Offset | null = null;
   motionAnimation: OffsetAnimation | null = null;
   decoratorAdapter: AnimatedItemDecoratorAdapter | null = null;
+  private readonly moveListeners = new Set<() => void>();
 
   constructor(init: OverlayedItemInit) {
     super(init.id, init.builder);
@@ -58,10 +59,19 @@ export class OverlayedItem extends Item {
     this.recognizerFactory = init.recognizerFactory ?? null;
   }
 
+  /** Hears every change of the position; the overlay moves the copy's box itself rather than building again. */
+  addMoveListener(fn: () => void): void {
+    this.moveListeners.add(fn);
+  }
+
+  removeMoveListener(fn: () => void): void {
+    this.moveListeners.delete(fn);
+  }
+
   setPosition(offset: Offset, notify = true): void {
     if (Geo.equals(offset, this.position)) return;
     this.position = offset;
-    if (notify) this.notifyListeners();
+    if (notify) for (const fn of [...this.moveListeners]) fn();
   }
 
   setZIndex(value: number, notify = true): void {
@@ -218,6 +228,7 @@ export class OverlayedItem extends Item {
     this.motionAnimation = null;
     this.decoratorAdapter?.dispose();
     this.decoratorAdapter = null;
+    this.moveListeners.clear();
     super.dispose();
   }
 

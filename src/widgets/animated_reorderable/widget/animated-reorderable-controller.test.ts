@@ -157,6 +157,25 @@ describe("AnimatedReorderableController", () => {
     expect(done).toBe(true);
   });
 
+  it("lifts only the children whose index the move changes", () => {
+    const { c } = setup(6, [0, 1, 2, 3, 4, 5]);
+    void c.reorderItem(1, 3);
+    expect(c.state.overlayedItems.map((e) => e.id).sort()).toEqual(["k1", "k2", "k3"]);
+  });
+
+  it("moves the copies on each frame of their motion without building the overlay again", () => {
+    const { c, vsync, builds, rebuildList } = setup(5, [0, 1, 2, 3, 4]);
+    void c.reorderItem(1, 3);
+    rebuildList();
+    const moved = c.state.overlayedItemBy("k1");
+    const moves: number[] = [];
+    moved?.addMoveListener(() => moves.push(moved.position.y));
+    const built = builds.overlay;
+    vsync.advance(160);
+    expect(builds.overlay).toBe(built);
+    expect(moves).toHaveLength(10);
+  });
+
   it("ends of a reorder that are off screen get copies at fake anchors past the screen edge", () => {
     const { c, rebuildList, vsync } = setup(20, [0, 1, 2, 3]);
     void c.reorderItem(15, 1);

@@ -101,8 +101,14 @@ export class AnimatedReorderableController {
     const toItem = this.ensureItemAt(to);
     const permutations = this.state.moveItem(to, from, (i) => this.createItem(i), reorderableGetter);
     let failure: unknown = null;
+    // A child that the move leaves at its index keeps its place: a copy of it would be built only to be dropped.
+    const staying = new Set(
+      this.state.renderedItems
+        .filter((r) => !this.state.isOverlayed(r.key) && (permutations.indexOf(r.key) ?? r.index) === r.index)
+        .map((r) => r.key),
+    );
     this.rebuild(this.host.overlayLayer, () => {
-      this.lift(new Set(), (i, key) => permutations.indexOf(key) ?? i, true);
+      this.lift(staying, (i, key) => permutations.indexOf(key) ?? i, true);
       try {
         const first = this.state.renderedItems[0];
         for (const [item, at, z] of [

@@ -13,7 +13,7 @@ import {
 import type { AnimatedItemViewBuilder, AnimatedRemovedItemViewBuilder } from "../model/item-builder";
 import { FrameTickerProvider } from "../util/frame-ticker-provider";
 import { installTouchGuard } from "../util/pointer-drag-recognizer";
-import { usePropsVersion } from "../util/props-version";
+import { holdOverReorder, usePropsVersion } from "../util/props-version";
 import { AnimatedReorderableController } from "./animated-reorderable-controller";
 import { ItemRegistry } from "./item-registry";
 import { ItemWidget } from "./item-widget";
@@ -55,8 +55,10 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
     // Callers' closures change on every render; the kit always calls the latest ones.
     const latest = useRef(props);
     latest.current = props;
-    // The list's own rebuilds (a move, a lift) leave the rows' content as it is; new props draw every row again.
-    const propsVersion = usePropsVersion(props);
+    // The list's own rebuilds (a move, a lift) leave the rows' content as it is; new props draw every row again, but
+    // the caller's answer to a move draws only the rows whose index changed.
+    const reordered = useRef(false);
+    const propsVersion = usePropsVersion(props, reordered);
     const [vsync] = useState(() => new FrameTickerProvider());
     const [controller] = useState(
       () =>
@@ -65,7 +67,7 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
             ...props,
             idGetter: (i) => latest.current.idGetter(i),
             draggableGetter: (i) => latest.current.draggableGetter(i),
-            onReorder: (p) => latest.current.onReorder(p),
+            onReorder: (p) => holdOverReorder(reordered, () => latest.current.onReorder(p)),
             reorderableGetter: (i) => latest.current.reorderableGetter?.(i) ?? true,
             swipeToRemoveDirectionGetter: (i) => latest.current.swipeToRemoveDirectionGetter?.(i) ?? null,
             onSwipeToRemove: (i) => latest.current.onSwipeToRemove?.(i),

@@ -1,7 +1,10 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useReducer, useRef } from "react";
+import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useReducer, useRef } from "react";
 import type { OverlayedItem } from "../model/overlayed-item";
+import type { Offset } from "../util/geometry";
 import type { AnimatedReorderableController } from "./animated-reorderable-controller";
 import type { OverlayLayerHandle } from "./reorderable-host";
+
+const translate = (p: Offset) => `translate(${p.x}px, ${p.y}px)`;
 
 /** One overlay entry: positioned at the entry's place, sized by its constraints, touchable only when interactive. */
 function OverlayedItemWidget(props: {
@@ -16,15 +19,27 @@ function OverlayedItemWidget(props: {
   if (!memo.current || deps.some((d, i) => d !== memo.current?.deps[i]))
     memo.current = { deps, view: entry.buildView() };
   const content = memo.current.view;
+  const box = useRef<HTMLDivElement>(null);
+  // A motion or a drag moves the box on every frame: its transform is written as it changes, so that a frame costs
+  // no build of the layer (and the compositor alone moves the copy).
+  useLayoutEffect(() => {
+    const move = () => {
+      if (box.current) box.current.style.transform = translate(entry.position);
+    };
+    move();
+    entry.addMoveListener(move);
+    return () => entry.removeMoveListener(move);
+  }, [entry]);
   const k = entry.constraints;
   return (
     <div
+      ref={box}
       data-overlayed-key={String(entry.id)}
       style={{
         position: "absolute",
         left: 0,
         top: 0,
-        transform: `translate(${entry.position.x}px, ${entry.position.y}px)`,
+        transform: translate(entry.position),
         width: k.maxWidth,
         height: k.maxHeight,
         minWidth: k.minWidth,
