@@ -81,11 +81,10 @@ export const ReorderCard = memo(function ReorderCard(props: ReorderCardProps) {
     const e = CurveFns.easeInOut(v);
     return { transform: `scale(${moving ? 1 + 0.09 * e : 1})` };
   };
-  const shadowStyle = (v: number): CSSProperties => ({
-    boxShadow: moving
-      ? `0 4px ${cssBlur(look.shadowBlurRadius)}px rgba(189, 189, 189, ${CurveFns.easeInOut(v)})`
-      : "none",
-  });
+  // The shadow is drawn once at full strength and its layer's opacity follows the lift: a box-shadow whose colour
+  // changes is painted again on every frame, an opacity is composited. The same shadow at opacity e looks as the
+  // shadow of alpha e did.
+  const shadowStyle = (v: number): CSSProperties => ({ opacity: String(CurveFns.easeInOut(v)) });
   const p = look.itemPadding;
   return (
     <div
@@ -100,13 +99,25 @@ export const ReorderCard = memo(function ReorderCard(props: ReorderCardProps) {
               {props.marker() ?? <DefaultMarker radius={look.markerRadius} borderWidth={look.markerBorderWidth} />}
             </div>
             <div style={{ width: look.markerGap, flex: "none" }} />
-            <AnimatedStyle
-              animation={lift}
-              style={shadowStyle}
-              base={{ flex: 1, minWidth: 0, borderRadius: look.cardRadius, overflow: "hidden" }}
-            >
-              {props.content()}
-            </AnimatedStyle>
+            <div style={{ flex: 1, minWidth: 0, position: "relative", isolation: "isolate" }}>
+              {moving && (
+                <AnimatedStyle
+                  animation={lift}
+                  style={shadowStyle}
+                  base={{
+                    position: "absolute",
+                    inset: 0,
+                    zIndex: -1,
+                    pointerEvents: "none",
+                    borderRadius: look.cardRadius,
+                    boxShadow: `0 4px ${cssBlur(look.shadowBlurRadius)}px rgb(189, 189, 189)`,
+                  }}
+                >
+                  {null}
+                </AnimatedStyle>
+              )}
+              <div style={{ borderRadius: look.cardRadius, overflow: "hidden" }}>{props.content()}</div>
+            </div>
           </div>
         </AnimatedStyle>
         <div style={{ paddingLeft: look.markerRadius + look.markerGap + look.subListIndent }}>
