@@ -4,15 +4,21 @@ import type { AiDietPlanWeekAdjustController } from "../controllers/ai-diet-plan
 import { PlanDayDetailContentView } from "./plan-day-detail-content-view";
 import { calculateWeekByDayItem } from "./week-labels";
 
-function Marker(props: { ok: boolean }) {
+/**
+ * The insertion marker above `at` (n: below the last slot), while a day is held. It observes the marker on its own: the
+ * marker moves during the drag, and the cells under it are not drawn again for that.
+ */
+const Marker = observer(function Marker(props: { c: AiDietPlanWeekAdjustController; at: number }) {
+  const { c } = props;
+  if (!c.isDragging || c.insertIndex !== props.at) return null;
   return (
     <div
       className="week-adjust-marker"
-      data-ok={props.ok ? "1" : "0"}
-      style={{ height: 2, background: props.ok ? "#16D2E3" : "#E62517" }}
+      data-ok={c.canInsert ? "1" : "0"}
+      style={{ height: 2, background: c.canInsert ? "#16D2E3" : "#E62517" }}
     />
   );
-}
+});
 
 /**
  * The cell of one slot: the insertion marker above it, the card (dimmed when the day is fixed) and, for the last slot,
@@ -43,7 +49,7 @@ export const PlanDayCell = observer(function PlanDayCell(props: { c: AiDietPlanW
         if (el.closest("[data-reorderable-key]")) key.current = el;
       }}
     >
-      {c.isDragging && c.insertIndex === slot ? <Marker ok={c.canInsert} /> : null}
+      <Marker c={c} at={slot} />
       <div style={{ opacity: movable ? 1 : 0.4 }}>
         <PlanDayDetailContentView
           week={week}
@@ -56,7 +62,7 @@ export const PlanDayCell = observer(function PlanDayCell(props: { c: AiDietPlanW
           onExchange={() => c.exchangePlanDayType(slot)}
         />
       </div>
-      {slot === n - 1 && c.isDragging && c.insertIndex === n ? <Marker ok={c.canInsert} /> : null}
+      {slot === n - 1 ? <Marker c={c} at={n} /> : null}
     </div>
   );
 });
