@@ -16,24 +16,26 @@ const look: CardLook = {
   childReplaceDuration: 450,
 };
 
+const dayCard = (moving: boolean, lift: AnimationController) => (
+  <ReorderCard
+    index={0}
+    moving={moving}
+    expanded={false}
+    disabled={false}
+    look={look}
+    lift={lift}
+    dataVersion={0}
+    marker={() => null}
+    content={() => <span>第1天</span>}
+    tasks={() => null}
+    onTap={() => undefined}
+  />
+);
+
 describe("ReorderCard", () => {
   it("follows the lift only while it is the moving card", () => {
     const lift = new AnimationController(new FrameTickerProvider(), { duration: 350 });
-    const card = (moving: boolean) => (
-      <ReorderCard
-        index={0}
-        moving={moving}
-        expanded={false}
-        disabled={false}
-        look={look}
-        lift={lift}
-        dataVersion={0}
-        marker={() => null}
-        content={() => <span>第1天</span>}
-        tasks={() => null}
-        onTap={() => undefined}
-      />
-    );
+    const card = (moving: boolean) => dayCard(moving, lift);
     const listen = vi.spyOn(lift, "addListener");
     const { rerender } = render(card(false));
     expect(listen).not.toHaveBeenCalled();
@@ -44,21 +46,7 @@ describe("ReorderCard", () => {
   it("draws the moving card's shadow once, on a layer under the card, and fades the layer in with the lift", () => {
     const vsync = new ManualTickerProvider();
     const lift = new AnimationController(vsync, { duration: 350 });
-    const { container } = render(
-      <ReorderCard
-        index={0}
-        moving
-        expanded={false}
-        disabled={false}
-        look={look}
-        lift={lift}
-        dataVersion={0}
-        marker={() => null}
-        content={() => <span>第1天</span>}
-        tasks={() => null}
-        onTap={() => undefined}
-      />,
-    );
+    const { container } = render(dayCard(true, lift));
     lift.forward();
     vsync.advance(175);
     // One box draws a shadow: not the card's own, but a layer under it whose opacity follows the lift.
