@@ -12,6 +12,10 @@ import { defaultDraggedItemDecorator } from "./default-dragged-item-decorator";
 export interface ReorderableSettings {
   idGetter: (index: number) => ItemKey;
   draggableGetter: (index: number) => boolean;
+  /**
+   * Replays the moves on the caller's data. The list takes the caller's next build as that data in its new order:
+   * only the rows whose index changed are drawn again.
+   */
   onReorder: (permutations: Permutations) => void;
   scrollDirection: "vertical" | "horizontal";
   reorderableGetter: (index: number) => boolean;
