@@ -4,7 +4,10 @@ import type { Offset } from "../util/geometry";
 import type { AnimatedReorderableController } from "./animated-reorderable-controller";
 import type { OverlayLayerHandle } from "./reorderable-host";
 
-const translate = (p: Offset) => `translate(${p.x}px, ${p.y}px)`;
+function place(el: HTMLElement | null, p: Offset): void {
+  const t = `translate(${p.x}px, ${p.y}px)`;
+  if (el && el.style.transform !== t) el.style.transform = t;
+}
 
 /** One overlay entry: positioned at the entry's place, sized by its constraints, touchable only when interactive. */
 function OverlayedItemWidget(props: {
@@ -20,13 +23,11 @@ function OverlayedItemWidget(props: {
     memo.current = { deps, view: entry.buildView() };
   const content = memo.current.view;
   const box = useRef<HTMLDivElement>(null);
-  // A motion or a drag moves the box on every frame: its transform is written as it changes, so that a frame costs
-  // no build of the layer (and the compositor alone moves the copy).
+  // A motion or a drag moves the box on every frame: its transform is written here alone, as the position changes and
+  // after each build, so that a frame costs no build of the layer (and the compositor alone moves the copy).
+  useLayoutEffect(() => place(box.current, entry.position));
   useLayoutEffect(() => {
-    const move = () => {
-      if (box.current) box.current.style.transform = translate(entry.position);
-    };
-    move();
+    const move = () => place(box.current, entry.position);
     entry.addMoveListener(move);
     return () => entry.removeMoveListener(move);
   }, [entry]);
@@ -39,7 +40,6 @@ function OverlayedItemWidget(props: {
         position: "absolute",
         left: 0,
         top: 0,
-        transform: translate(entry.position),
         width: k.maxWidth,
         height: k.maxHeight,
         minWidth: k.minWidth,
