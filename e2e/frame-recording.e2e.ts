@@ -47,9 +47,11 @@ async function flingFrames(blockMs?: number): Promise<number[]> {
 }
 
 describe("frame recording", () => {
-  it("reads a main thread held 80 ms as a frame of at least 80 ms", async () => {
+  // A frame's stamp is the time of the display frame it was begun for, and one begun while the thread was held can
+  // carry a time from inside the hold: 80 ms held reads as 67–100 ms, always over the longest-frame budget.
+  it("reads a main thread held 80 ms as a frame over the longest-frame budget", async () => {
     const times = await flingFrames(80);
-    expect(Math.max(...times), times.map(Math.round).join(" ")).toBeGreaterThanOrEqual(80);
+    expect(Math.max(...times), times.map(Math.round).join(" ")).toBeGreaterThan(BUDGETS.frameMaxMs + FRAME_JITTER_MS);
   });
 
   // Meaningful only on a quiet machine, so it runs when E2E_FRAME_BUDGETS=1 is set: the harness's own work (its

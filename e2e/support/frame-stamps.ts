@@ -4,9 +4,12 @@ import type { CDPSession, Page } from "playwright-core";
  * Readies a page for its frames to be recorded. Playwright compiles its page-side helpers on the first selector call
  * (a 70 ms task at 4× CPU) and leaves their garbage for a major collection some 200 ms later (30 ms): both are the
  * harness's, not the page's, so they are made to happen here, and two frames pass before the recording starts.
+ * Locators (`waitFor`, `boundingBox`, `getByText`) run their helpers in a world of their own, compiled apart from the
+ * page world's that `$eval` uses: both are readied.
  */
 export async function settleForFrames(page: Page, cdp: CDPSession): Promise<void> {
   await page.$eval("html", () => undefined);
+  await page.locator("html").boundingBox();
   await cdp.send("HeapProfiler.collectGarbage");
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
