@@ -170,10 +170,6 @@ describe("the filter road", () => {
     await page.evaluate(() => {
       document.querySelector(".smart-refresher-scroll")!.scrollTop = 0;
     });
-    // At the top the list hands a downward finger to the pull.
-    await page.waitForFunction(
-      () => getComputedStyle(document.querySelector(".smart-refresher-scroll")!).touchAction === "pan-x pan-down",
-    );
     await touchDrag(page, { x: 187, y: 200 }, 0, 250, { steps: 12 });
     await expect.poll(async () => (await control().requests(MOTION_SEARCH)).length, { timeout: 8000 }).toBe(3);
     const last = (await control().requests(MOTION_SEARCH))[2].body as { current: number };

@@ -54,6 +54,35 @@ describe("SmartRefresher", () => {
     expect([headerText(container), controller.headerStatus]).toEqual(["下拉刷新", "idle"]);
   });
 
+  it("keeps one touch-action as the list leaves the top and comes back", () => {
+    const { container } = render(<SmartRefresher controller={new RefreshController()}>行</SmartRefresher>);
+    const el = container.querySelector(".smart-refresher-scroll") as HTMLElement;
+    const at = (top: number) => {
+      el.scrollTop = top;
+      fireEvent.scroll(el);
+      return el.style.touchAction;
+    };
+    expect([at(0), at(120), at(0)]).toEqual(["pan-x pan-y", "pan-x pan-y", "pan-x pan-y"]);
+  });
+
+  // A touch the page cancels is not panned by the browser, so the pull keeps its pointer.
+  it.each([
+    ["down at the top", 0, [130, 160, 120], true],
+    ["up at the top", 0, [70], false],
+    ["down below the top", 40, [130], false],
+  ])("a finger moving %s is kept from the browser: %s", (_name, top, moves, kept) => {
+    const { container } = render(<SmartRefresher controller={new RefreshController()}>行</SmartRefresher>);
+    const el = container.querySelector(".smart-refresher-scroll") as HTMLElement;
+    el.scrollTop = top;
+    fireEvent.pointerDown(el, { pointerId: 1, clientY: 100 });
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    const passed = moves.map((y) => {
+      fireEvent.pointerMove(el, { pointerId: 1, clientY: y });
+      return fireEvent.touchMove(el, { touches: [{ clientY: y }] });
+    });
+    expect(passed).toEqual(moves.map(() => !kept));
+  });
+
   it("retries a failed page when its footer is tapped", () => {
     const controller = new RefreshController();
     controller.loadFailed();

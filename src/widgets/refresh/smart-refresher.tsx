@@ -44,7 +44,6 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
   const drag = useRef<{ id: number; startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const [atTop, setAtTop] = useState(true);
   const header = controller.headerStatus;
   const load = controller.footerStatus;
   const latest = useRef(props);
@@ -84,17 +83,38 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
   const lastTop = useRef(0);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const top = e.currentTarget.scrollTop;
-    setAtTop(top <= 0);
     if (top > lastTop.current) onPushTowardEnd();
     lastTop.current = top;
   };
   const touchY = useRef<number | null>(null);
-  const onTouchMove = (e: TouchEvent) => {
+  // A touch begun at the top whose first move is downward belongs to the pull: the browser must not pan it.
+  const touch = useRef<{ startY: number; atTop: boolean; pulling?: boolean } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    touchY.current = y ?? null;
+    const atTop = enablePullDown && (scroller.current?.scrollTop ?? 0) <= 0;
+    touch.current = y === undefined ? null : { startY: y, atTop };
+  };
+  const onTouchMove = useRef((_e: globalThis.TouchEvent) => {});
+  onTouchMove.current = (e) => {
     const y = e.touches[0]?.clientY;
     if (y === undefined) return;
+    const t = touch.current;
+    if (t && t.pulling === undefined && y !== t.startY) t.pulling = t.atTop && y > t.startY;
+    if (t?.pulling && e.cancelable) e.preventDefault();
     if (touchY.current !== null && y < touchY.current) onPushTowardEnd();
     touchY.current = y;
   };
+  // The scroller's touch-action stays the same at the top and below it: changing it makes the browser compute the
+  // style of everything in the list again, mid-scroll. At the top the pull cancels the touch's moves instead, which
+  // keeps the browser from panning; the listener is registered by hand because it must not be passive.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const listener = (e: globalThis.TouchEvent) => onTouchMove.current(e);
+    el.addEventListener("touchmove", listener, { passive: false });
+    return () => el.removeEventListener("touchmove", listener);
+  }, []);
 
   const onPointerDown = (e: PointerEvent) => {
     const el = scroller.current;
@@ -137,10 +157,7 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
         className="smart-refresher-scroll"
         onScroll={onScroll}
         onWheel={(e) => e.deltaY > 0 && onPushTowardEnd()}
-        onTouchStart={(e) => {
-          touchY.current = e.touches[0]?.clientY ?? null;
-        }}
-        onTouchMove={onTouchMove}
+        onTouchStart={onTouchStart}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -149,8 +166,7 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
           height: "100%",
           overflowY: "auto",
           overscrollBehavior: "contain",
-          // At the top a downward finger belongs to the pull, not to the browser.
-          touchAction: enablePullDown && atTop ? "pan-x pan-down" : "pan-x pan-y",
+          touchAction: "pan-x pan-y",
         }}
       >
         <div
