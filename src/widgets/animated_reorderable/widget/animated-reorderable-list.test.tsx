@@ -30,6 +30,28 @@ describe("AnimatedReorderableList", () => {
     expect(built).not.toHaveBeenCalled();
   });
 
+  it("draws the rows under a move's copies in the frames after the one that builds the copies", async () => {
+    vi.useFakeTimers();
+    // Rows 100 px tall, placed by their order in the list; the copies then have somewhere to glide.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const at = this.dataset.reorderableKey ? [...(this.parentElement?.children ?? [])].indexOf(this) * 100 : 0;
+      const height = this.dataset.reorderableKey ? 100 : 812;
+      return { left: 0, top: at, right: 375, bottom: at + height, width: 375, height, x: 0, y: at } as DOMRect;
+    });
+    const built = vi.fn<(i: number) => void>();
+    const handle = createRef<AnimatedReorderableHandle>();
+    const { unmount } = render(list(built, handle));
+    built.mockClear();
+    act(() => void handle.current?.reorderItem(0, 2));
+    // The copies of the three rows whose index changed.
+    expect(built.mock.calls.map(([i]) => i).sort()).toEqual([0, 1, 2]);
+    built.mockClear();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(built.mock.calls.map(([i]) => i).sort()).toEqual([0, 1, 2]);
+    unmount();
+    vi.useRealTimers();
+  });
+
   it("draws every row again from new props", () => {
     const built = vi.fn<(i: number) => void>();
     const { rerender } = render(list(built));

@@ -1,3 +1,4 @@
+import type { Ticker } from "../util/ticker";
 import type { AnimatedReorderableController } from "./animated-reorderable-controller";
 import type { ItemViewState } from "./item-view-state";
 
@@ -13,8 +14,34 @@ export class ItemRegistry {
   private readonly built = new Set<ItemViewState>();
   private flushScheduled = false;
   private inLayerBuild = false;
+  private readonly late = new Set<ItemViewState>();
+  private lateTicker: Ticker | null = null;
 
   constructor(private readonly controller: AnimatedReorderableController) {}
+
+  /**
+   * A row whose copy the overlay draws is transparent under it: its new content is drawn in the frames after, one row
+   * a frame, and not in the frame that builds the copies (or when the copy is dropped, whichever comes first).
+   */
+  drawLater(state: ItemViewState): void {
+    this.late.add(state);
+    if (!this.lateTicker) this.lateTicker = this.controller.vsync.createTicker((elapsed) => this.drawOneLate(elapsed));
+    if (!this.lateTicker.active) this.lateTicker.start();
+  }
+
+  private drawOneLate(elapsed: number): void {
+    // The first tick falls in the frame that built the copies.
+    if (elapsed === 0) return;
+    const [next] = this.late;
+    if (next) {
+      this.late.delete(next);
+      if (this.mounted.has(next)) {
+        next.drawDue = true;
+        next.rebuild();
+      }
+    }
+    if (this.late.size === 0) this.lateTicker?.stop();
+  }
 
   mount(state: ItemViewState): void {
     this.mounted.add(state);
@@ -22,6 +49,7 @@ export class ItemRegistry {
 
   unmount(state: ItemViewState): void {
     this.mounted.delete(state);
+    this.late.delete(state);
     this.built.delete(state);
     this.controller.unregisterRenderedItem(state);
   }

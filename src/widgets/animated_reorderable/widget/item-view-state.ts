@@ -5,6 +5,8 @@ import type { Offset, Size } from "../util/geometry";
 /** The view state of one list child, as the controller sees it. */
 export class ItemViewState implements RenderedItemState {
   element: HTMLElement | null = null;
+  /** Set for the one build in which a row drawn late under its copy takes its new content. */
+  drawDue = false;
   constructor(
     readonly key: Item["id"],
     public index: number,

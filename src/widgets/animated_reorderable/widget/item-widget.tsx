@@ -39,15 +39,18 @@ export function ItemWidget(props: {
     return () => item.removeListener(bump);
   }, [item]);
 
-  // A move or a lift rebuilds every row of the list; a row's content is drawn again only when what it is drawn from
-  // changes.
-  const drawn = useRef<{ deps: unknown[]; view: ReactNode } | null>(null);
-  const deps = [item.builder, index, props.buildVersion];
-  if (!drawn.current || deps.some((d, i) => d !== drawn.current?.deps[i]))
-    drawn.current = { deps, view: props.build(index) };
-
   const { settings, gestures } = controller;
   const overlayed = controller.state.isOverlayed(item.id);
+
+  // A move or a lift rebuilds every row of the list; a row's content is drawn again only when what it is drawn from
+  // changes, and a row hidden under its copy draws it a frame or more later.
+  const drawn = useRef<{ deps: unknown[]; view: ReactNode } | null>(null);
+  const deps = [item.builder, index, props.buildVersion];
+  if (!drawn.current || deps.some((d, i) => d !== drawn.current?.deps[i])) {
+    if (drawn.current && overlayed && !state.drawDue) registry.drawLater(state);
+    else drawn.current = { deps, view: props.build(index) };
+  }
+  state.drawDue = false;
   const swipe = overlayed ? null : settings.swipeToRemoveDirectionGetter(index);
   const draggable = !overlayed && settings.draggableGetter(index);
   const horizontalSwipe = swipe === "left" || swipe === "right";
