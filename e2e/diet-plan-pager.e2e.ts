@@ -248,6 +248,33 @@ describe("the pager's animations", () => {
     expect(other[3][0]).toBeCloseTo(1, 2);
   });
 
+  it("builds the partner's targets with the swap's first frame and its recommendations in a later one", async () => {
+    const p = await openHarness();
+    // The frame in which each part of the partner's page enters the overlay (0: the swap's first).
+    const added = await p.evaluate(
+      () =>
+        new Promise<Record<string, number>>((resolve) => {
+          let frame = 0;
+          const tick = () => {
+            frame++;
+            if (frame < 20) requestAnimationFrame(tick);
+            else resolve(seen);
+          };
+          const seen: Record<string, number> = {};
+          const overlay = document.querySelector(".diet-plan-swap-overlay")!;
+          new MutationObserver(() => {
+            for (const part of [".diet-target-card", ".sport-target-card", ".training-recommendations"])
+              if (!(part in seen) && overlay.querySelector(part)) seen[part] = frame;
+          }).observe(overlay, { childList: true, subtree: true });
+          window.__pager.controller.requestSwap(2, 3, false);
+          requestAnimationFrame(tick);
+        }),
+    );
+    expect(added[".diet-target-card"]).toBe(0);
+    expect(added[".sport-target-card"]).toBe(0);
+    expect(added[".training-recommendations"]).toBeGreaterThan(0);
+  });
+
   it("completes only the last of two swaps, lets touches through, and reloads with the done card", async () => {
     const p = await openHarness();
     await p.evaluate(() => window.__pager.controller.requestSwap(1, 2, false));

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useAfterFirstFrame } from "../../../../../../framework/use-after-first-frame";
 import { DayType } from "../../../../../../model/diet_plan/plan-codes";
 import { NullableStringNumberExtension } from "../../../../../../util/nullable-string-number-extension";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
@@ -10,13 +11,20 @@ import { DietTargetCard } from "./diet-target-card";
 import { SportTargetCard } from "./sport-target-card";
 import { TrainingRecommendations } from "./training-recommendations";
 
-/** One day of the loaded week: title, its two targets, the AI analysis and the day's body. */
+/**
+ * One day of the loaded week: title, its two targets, the AI analysis and the day's body. With `bodyLater` the body
+ * (the leave or rest card, the recommended courses) is built a frame after the rest, for a page drawn in one go while
+ * something already moves, as a swap's partner is.
+ */
 export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
   controller: AiDietPlanDetailController;
   index: number;
+  bodyLater?: boolean;
 }) {
   const c = props.controller;
   const { index } = props;
+  const painted = useAfterFirstFrame();
+  const body = !props.bodyLater || painted;
   const day = c.records.day(index);
   // A reload with fewer days may leave a page asking for a day that is gone: it draws nothing.
   if (!day) return null;
@@ -29,7 +37,7 @@ export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
       {day.type !== DayType.LEAVE && tasks >= 1 ? <DietTargetCard controller={c} index={index} /> : null}
       {sport ? <SportTargetCard controller={c} index={index} /> : null}
       {intake > 0 ? <AiAnalysisButton controller={c} /> : null}
-      {day.type === DayType.LEAVE ? (
+      {!body ? null : day.type === DayType.LEAVE ? (
         <AiDietPlanDetailLeaveView controller={c} index={index} />
       ) : day.type === DayType.REST ? (
         <AiDietPlanRestView controller={c} index={index} />

@@ -33,7 +33,9 @@ export const SwapOverlay = forwardRef<
             overflow: "hidden",
           }}
         >
-          <DayPageContent controller={c} index={props.toIndex} />
+          {/* Its body follows a frame later, while the overlay is still transparent: the swap's first frame builds
+              only the partner's title and targets, whose figures start counting up there as before. */}
+          <DayPageContent controller={c} index={props.toIndex} bodyLater />
         </div>
       ) : null}
     </div>
