@@ -248,7 +248,7 @@ describe("the pager's animations", () => {
     expect(other[3][0]).toBeCloseTo(1, 2);
   });
 
-  it("builds the partner's targets with the swap's first frame and its recommendations in a later one", async () => {
+  it("builds the partner's page over the swap's first frames", async () => {
     const p = await openHarness();
     // The frame in which each part of the partner's page enters the overlay (0: the swap's first).
     const added = await p.evaluate(
@@ -271,8 +271,8 @@ describe("the pager's animations", () => {
         }),
     );
     expect(added[".diet-target-card"]).toBe(0);
-    expect(added[".sport-target-card"]).toBe(0);
-    expect(added[".training-recommendations"]).toBeGreaterThan(0);
+    expect(added[".sport-target-card"]).toBeGreaterThan(0);
+    expect(added[".training-recommendations"]).toBeGreaterThan(added[".sport-target-card"]);
   });
 
   it("completes only the last of two swaps, lets touches through, and reloads with the done card", async () => {

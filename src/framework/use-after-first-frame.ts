@@ -18,3 +18,22 @@ export function useAfterFirstFrame(): boolean {
   }, []);
   return painted;
 }
+
+/**
+ * How many of the view's frames have been painted since its first render, counted up to `limit` (0 stays 0): a view
+ * built in parts adds one part per frame.
+ */
+export function useFramesPainted(limit: number): number {
+  const [painted, setPainted] = useState(0);
+  useEffect(() => {
+    if (painted >= limit) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setPainted(painted + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted, limit]);
+  return painted;
+}

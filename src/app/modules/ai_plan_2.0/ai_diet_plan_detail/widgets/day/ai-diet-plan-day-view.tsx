@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useAfterFirstFrame } from "../../../../../../framework/use-after-first-frame";
+import { useFramesPainted } from "../../../../../../framework/use-after-first-frame";
 import { DayType } from "../../../../../../model/diet_plan/plan-codes";
 import { NullableStringNumberExtension } from "../../../../../../util/nullable-string-number-extension";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
@@ -12,19 +12,19 @@ import { SportTargetCard } from "./sport-target-card";
 import { TrainingRecommendations } from "./training-recommendations";
 
 /**
- * One day of the loaded week: title, its two targets, the AI analysis and the day's body. With `bodyLater` the body
- * (the leave or rest card, the recommended courses) is built a frame after the rest, for a page drawn in one go while
- * something already moves, as a swap's partner is.
+ * One day of the loaded week: title, its two targets, the AI analysis and the day's body. `inParts` builds it over
+ * three frames (the title and the diet target; the sport target and the analysis; the body: the leave or rest card,
+ * the recommended courses), for a page drawn in one go while something already moves, as a swap's partner is.
  */
 export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
   controller: AiDietPlanDetailController;
   index: number;
-  bodyLater?: boolean;
+  inParts?: boolean;
 }) {
   const c = props.controller;
   const { index } = props;
-  const painted = useAfterFirstFrame();
-  const body = !props.bodyLater || painted;
+  const painted = useFramesPainted(props.inParts ? 2 : 0);
+  const part = props.inParts ? painted : 2;
   const day = c.records.day(index);
   // A reload with fewer days may leave a page asking for a day that is gone: it draws nothing.
   if (!day) return null;
@@ -35,9 +35,9 @@ export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
     <div className="diet-plan-day" data-day-seq={day.seq ?? ""}>
       <DayTitleRow controller={c} index={index} />
       {day.type !== DayType.LEAVE && tasks >= 1 ? <DietTargetCard controller={c} index={index} /> : null}
-      {sport ? <SportTargetCard controller={c} index={index} /> : null}
-      {intake > 0 ? <AiAnalysisButton controller={c} /> : null}
-      {!body ? null : day.type === DayType.LEAVE ? (
+      {sport && part >= 1 ? <SportTargetCard controller={c} index={index} /> : null}
+      {intake > 0 && part >= 1 ? <AiAnalysisButton controller={c} /> : null}
+      {part < 2 ? null : day.type === DayType.LEAVE ? (
         <AiDietPlanDetailLeaveView controller={c} index={index} />
       ) : day.type === DayType.REST ? (
         <AiDietPlanRestView controller={c} index={index} />

@@ -7,14 +7,14 @@ import { AiDietPlanPeriodReportView } from "../report/ai-diet-plan-period-report
 export const DayPageContent = observer(function DayPageContent(props: {
   controller: AiDietPlanDetailController;
   index: number;
-  /** The day's body a frame after the rest (see {@link AiDietPlanDayView}). */
-  bodyLater?: boolean;
+  /** A day built over three frames (see {@link AiDietPlanDayView}). */
+  inParts?: boolean;
 }) {
   const c = props.controller;
   const report = c.records.weekFinished() && props.index === c.records.dayCount();
   return report ? (
     <AiDietPlanPeriodReportView controller={c} />
   ) : (
-    <AiDietPlanDayView controller={c} index={props.index} bodyLater={props.bodyLater} />
+    <AiDietPlanDayView controller={c} index={props.index} inParts={props.inParts} />
   );
 });

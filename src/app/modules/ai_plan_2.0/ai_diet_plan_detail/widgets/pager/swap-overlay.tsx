@@ -33,9 +33,9 @@ export const SwapOverlay = forwardRef<
             overflow: "hidden",
           }}
         >
-          {/* Its body follows a frame later, while the overlay is still transparent: the swap's first frame builds
-              only the partner's title and targets, whose figures start counting up there as before. */}
-          <DayPageContent controller={c} index={props.toIndex} bodyLater />
+          {/* Built over the swap's first three frames, while the overlay is still transparent (it shows from 240 ms
+              on): one frame could not hold the whole page. Its figures count up from 0 from their part's frame. */}
+          <DayPageContent controller={c} index={props.toIndex} inParts />
         </div>
       ) : null}
     </div>
