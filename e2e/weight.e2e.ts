@@ -15,8 +15,12 @@ let page: Page;
 let host: TestHost;
 afterEach(() => page.context().close());
 
-async function open(entry: "weightManageMain" | "firstWeightMain"): Promise<void> {
+async function open(
+  entry: "weightManageMain" | "firstWeightMain",
+  beforeStart?: () => Promise<unknown>,
+): Promise<void> {
   page = await (await phoneContext(await browser())).newPage();
+  await beforeStart?.();
   await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0));
   host = await startEntry(page, entry, sandbox().url, {});
 }
@@ -100,6 +104,32 @@ describe("the weight management page", () => {
 
     await page.locator("button[aria-label='返回']").first().click();
     await host.waitForCall("base_channel", "base_channel_method_finish_nativepage");
+  });
+
+  it("paints the chart card's box, title and tabs in the page's first frame and its plot in the frame after", async () => {
+    // Whether the card's plot is drawn when the card first appears, and when the frame that first shows it begins.
+    await open("weightManageMain", () =>
+      page.addInitScript(() => {
+        const seen: Record<string, boolean> = {};
+        (window as unknown as { plotSeen: typeof seen }).plotSeen = seen;
+        const plotted = () => document.querySelector(".weight-chart .line-plot") !== null;
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(".weight-chart .trend-chart-empty")) return;
+          observer.disconnect();
+          seen.committed = plotted();
+          requestAnimationFrame(() => {
+            seen.firstFrame = plotted();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+    );
+    await page.locator(".weight-chart .line-plot").waitFor();
+    expect(await page.evaluate(() => (window as unknown as { plotSeen: object }).plotSeen)).toEqual({
+      committed: false,
+      firstFrame: false,
+    });
+    expect(await page.locator(".weight-chart").getByRole("tab").allInnerTexts()).toEqual(["体重", "体脂率", "BMI"]);
   });
 
   it("draws the chart's labels and drops a late reply of a tab no longer selected; headers reset it", async () => {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { AppTheme } from "../../app/theme";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
+import { useAfterFirstFrame } from "../../framework/use-after-first-frame";
 import { RectangularIndicator } from "../selectors/rectangular-indicator";
 import { useBoxWidth } from "../wheel/use-box-height";
 import { chartBottomY, chartTopY } from "./chart-axis";
@@ -14,7 +15,8 @@ export const TrendChartCard = observer(function TrendChartCard(props: { c: Trend
   const { c } = props;
   const s = useScale();
   const areaRef = useRef<HTMLDivElement>(null);
-  const width = useBoxWidth(areaRef);
+  const plotted = useAfterFirstFrame();
+  const width = useBoxWidth(plotted ? areaRef : UNMEASURED);
   const hasPoints = c.spotList.length > 0;
   const height = (width * 298) / 343;
   const top = chartTopY(
@@ -116,3 +118,8 @@ export const TrendChartCard = observer(function TrendChartCard(props: { c: Trend
     </div>
   );
 });
+
+// The plot needs the area's width, and reading it while the page's first frame is built forces that frame's whole
+// layout early and draws the card a second time before it is painted: together they cost the first frame more than
+// the rest of the card. So the box, title and tabs are painted first; the width is read and the plot drawn after.
+const UNMEASURED = { current: null };
