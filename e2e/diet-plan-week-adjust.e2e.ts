@@ -154,16 +154,16 @@ describe("the week adjustment page", () => {
     await page.locator(".week-adjust-lifted").waitFor();
     await sleep(300);
     expect(await page.locator(".week-adjust-marker").count()).toBe(0);
-    // The lift fades in a shadow drawn once under the card; the card's own shadow is never repainted.
-    expect(
-      await page.evaluate(() => {
-        const card = document.querySelector(".week-adjust-lifted .week-adjust-card");
-        const layer = document.querySelector(".week-adjust-lifted-shadow");
-        if (!card || !layer) return null;
-        const s = getComputedStyle(layer);
-        return [getComputedStyle(card).boxShadow, s.opacity, s.boxShadow, s.height];
-      }),
-    ).toEqual(["none", "1", "rgba(0, 0, 0, 0.3) 0px 4px 30px 1px", "66px"]);
+    // The lift fades in a shadow drawn once under the card; the card's own shadow is never repainted. The fade's last
+    // frames may still be running on a busy machine, so its opacity is read to two places.
+    const shadow = await page.evaluate(() => {
+      const card = document.querySelector(".week-adjust-lifted .week-adjust-card");
+      const layer = document.querySelector(".week-adjust-lifted-shadow");
+      if (!card || !layer) return null;
+      const s = getComputedStyle(layer);
+      return [getComputedStyle(card).boxShadow, Number(s.opacity).toFixed(2), s.boxShadow, s.height];
+    });
+    expect(shadow).toEqual(["none", "1.00", "rgba(0, 0, 0, 0.3) 0px 4px 30px 1px", "66px"]);
     const lifted = async () => (await page.locator(".week-adjust-lifted").boundingBox())?.y ?? 0;
     const bottom = async () => (await lifted()) + (await page.locator(".week-adjust-lifted").boundingBox())!.height;
     await finger.move(0, sat.y + sat.height * 0.3 - (await bottom()), 8, 20);
