@@ -57,11 +57,17 @@ async function openVoice(options: { clock?: boolean; refuseMicrophone?: boolean 
 const statuses = () => page.evaluate(() => (window as unknown as { __statuses: string[] }).__statuses);
 const statusLine = () => page.locator(".voice-status").innerText();
 const footer = () => page.locator(".voice-footer");
+// The colour drawn at the middle of the innermost bar left of the label (an opaque one).
 const barColour = () =>
   page
-    .locator(".voice-wave-bar")
+    .locator("canvas.voice-wave-bars")
     .first()
-    .evaluate((b) => getComputedStyle(b).backgroundColor);
+    .evaluate((c: HTMLCanvasElement) => {
+      const bars = Number(c.dataset.bars);
+      const x = Math.floor(c.width - c.width / bars / 2);
+      const [r, g, b] = c.getContext("2d")?.getImageData(x, Math.floor(c.height / 2), 1, 1).data ?? [];
+      return `rgb(${r}, ${g}, ${b})`;
+    });
 const reply = async (method: string, args: unknown = null) => {
   const m = await host.call("base_channel", method, args);
   return m.kind === "reply" ? m.result : undefined;

@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { BUDGETS } from "../bench/budgets";
+import { frameTimes, percentile } from "../bench/stats";
 import { browser, closeBrowser, collectConsole, phoneContext } from "./support/browser";
-import { settleForFrames } from "./support/frame-stamps";
+import { recordFrameStamps, settleForFrames } from "./support/frame-stamps";
 
 type StatusName =
   "connecting" | "fetchingBodyData" | "thinking" | "planGenerating" | "planGeneratingEnd" | "planGeneratingError";
@@ -145,6 +147,24 @@ describe("small animated views in the browser", () => {
     const steps = opacities.slice(1).map((o, i) => (((opacities[i] - o) % 1) + 1) % 1);
     expect(steps.map((x) => Math.round(x * 100) / 100)).toEqual([0.25, 0.25, 0.25]);
   });
+
+  // A frame budget: meaningful only on a quiet machine, so it runs when E2E_FRAME_BUDGETS=1 is set.
+  it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
+    "keeps the voice wave's bars, measured and simulated, within the frame budgets at a 4× slower CPU",
+    async () => {
+      const page = await open("status-voice-wave");
+      await page.locator(".voice-wave-label").waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.waitForTimeout(300);
+      const stamps = await recordFrameStamps(page, cdp);
+      await page.waitForTimeout(2500);
+      const times = frameTimes(await stamps());
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
+      expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+    },
+  );
 });
 
 describe("spotlight guide in the browser", () => {

@@ -3,7 +3,8 @@ import { type Easing, Easings } from "./cubic-bezier";
 /**
  * One number animated on animation frames, like an animation controller: it reports every frame's value through
  * `onFrame`, and each run resolves when it reaches its target or is superseded. The views that must read their
- * animated value back (rings, wheels) use it; everything else animates with CSS or the Web Animations API.
+ * animated value back (rings, wheels) use it; the voice bars, many values on one canvas, move with `VoiceBarMotion`;
+ * everything else animates with CSS or the Web Animations API.
  */
 export class TweenRunner {
   /** The value shown now. */

@@ -27,6 +27,9 @@ export function voiceBarOpacity(index: number, count: number): number {
   return 1;
 }
 
+/** The corner radius of a full-height bar (as narrow as it is, its ends are round). */
+export const VOICE_BAR_RADIUS = 4;
+
 /** The tallest a bar is drawn. */
 export const VOICE_BAR_MAX_HEIGHT = 20;
 
