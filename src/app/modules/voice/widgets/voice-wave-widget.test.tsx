@@ -173,6 +173,7 @@ describe("VoiceWaveWidget loudness", () => {
     const { handle, heights } = mount({ random: () => 0.4 });
     act(() => handle().setData(pcm(1600, 32_767)));
     act(() => vi.advanceTimersByTime(180));
+    expect(heights()).toHaveLength(10);
     for (const h of heights()) {
       expect(h).toBeGreaterThan(8);
       expect(h).toBeLessThan(12);
