@@ -54,3 +54,37 @@ describe("navigator layers in the browser", () => {
     await page.locator('.route-sheet[data-route="/timed-sheet"]').waitFor({ state: "detached" });
   });
 });
+
+describe("a page pushed with the default transition", () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await (await phoneContext(await browser())).newPage();
+    await page.goto(`${inject("moduleUrl")}e2e/harness/index.html?fixture=route-push`);
+    await page.locator("#push-below").waitFor();
+    await page.evaluate(() => window.__push.open());
+    await page.waitForFunction(() => window.__nav.current?.entered === true);
+  });
+  afterAll(closeBrowser);
+
+  it("is built in a frame of its own, hidden, and slides in from a later frame with its keyframes, duration and curve", async () => {
+    const samples = await page.evaluate(() => window.__push.samples);
+    // At the mount and in the frame after it the page draws nothing and nothing moves yet; it shows only once its
+    // entrance runs, never at its end place before.
+    expect(samples.slice(0, 2)).toEqual([
+      { shown: false, animations: 0 },
+      { shown: false, animations: 0 },
+    ]);
+    expect(samples.filter((s) => s.shown)).toEqual([{ shown: true, animations: 1 }]);
+    expect(await page.evaluate(() => window.__push.entrance)).toEqual({
+      duration: 300,
+      easing: "cubic-bezier(0.25, 0.46, 0.45, 0.94)",
+      transforms: ["translateX(100%)", "translateX(0px)"],
+    });
+  });
+
+  it("renders neither the page under it nor itself again as it covers, enters and leaves", async () => {
+    await page.evaluate(() => window.__nav.back());
+    await page.waitForFunction(() => window.__nav.stack.length === 1);
+    expect(await page.evaluate(() => [window.__push.belowRenders, window.__push.pushedRenders])).toEqual([1, 1]);
+  });
+});

@@ -1,6 +1,13 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent as ReactPointerEvent, useLayoutEffect, useRef } from "react";
+import {
+  type ComponentType,
+  memo,
+  type PointerEvent as ReactPointerEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { afterPaint, playAnimation } from "./frame";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./route-context";
@@ -13,9 +20,17 @@ function reversed(frames: Keyframe[]): Keyframe[] {
     .map((f) => ({ ...f, offset: f.offset === undefined ? undefined : 1 - (f.offset as number) }));
 }
 
-/** Plays the entrance once the view is there and the exit when the route leaves; drops the route after its exit. */
-function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObject<HTMLDivElement | null>) {
-  const ready = entry.kind !== "page" || entry.view !== undefined || entry.loadError !== undefined;
+/**
+ * Plays the entrance once the view is there and shown, and the exit when the route leaves; drops the route after its
+ * exit. `shown` false holds the entrance and the first-frame report back while the page is still being built.
+ */
+function useRouteMotion(
+  nav: AppNavigator,
+  entry: RouteEntry,
+  el: React.RefObject<HTMLDivElement | null>,
+  shown = true,
+) {
+  const ready = (entry.kind !== "page" || entry.view !== undefined || entry.loadError !== undefined) && shown;
   useLayoutEffect(() => {
     if (!ready || entry.entered) return;
     const { keyframes, duration, curve } = entry.transition;
@@ -49,16 +64,69 @@ function useRouteMotion(nav: AppNavigator, entry: RouteEntry, el: React.RefObjec
   }, [leaving, nav, entry, el]);
 }
 
+/** Where a page with an entrance is on its way to the screen. */
+const Build = {
+  /** Mounted but skipped by the browser's rendering: the frame after the mount does no style, layout or paint of it. */
+  Mounted: 0,
+  /** Laid out but not painted. */
+  LaidOut: 1,
+  /** Painted, its entrance running. */
+  Shown: 2,
+} as const;
+type Build = (typeof Build)[keyof typeof Build];
+
+/**
+ * A page that slides in is built over three frames: its mount's script in the first, its style and layout in the
+ * second, its paint and the entrance's start in the third, so that no frame holds all of them and the entrance's
+ * frames hold none. A page with no entrance is drawn at once.
+ */
+function usePageBuild(entry: RouteEntry, ready: boolean): Build {
+  const [build, setBuild] = useState<Build>(() => (entry.transition.duration > 0 ? Build.Mounted : Build.Shown));
+  useLayoutEffect(() => {
+    if (!ready || build === Build.Shown) return;
+    let live = true;
+    afterPaint(() => {
+      // A page leaving before it was shown leaves unseen.
+      if (live && entry.status !== "leaving") setBuild((build + 1) as Build);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, build, entry]);
+  return build;
+}
+
 const layer: React.CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+/**
+ * The page's own content, apart from its layer: a change of the layer (covered, leaving, shown) does not render the
+ * page again.
+ */
+const PageContent = memo(function PageContent(props: {
+  nav: AppNavigator;
+  entry: RouteEntry;
+  View: ComponentType | undefined;
+  failed: boolean;
+}) {
+  const { nav, entry, View, failed } = props;
+  if (failed) return <RouteErrorView onBack={() => nav.removeRoute(entry)} />;
+  if (!View) return null;
+  return (
+    <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)}>
+      <View />
+    </RouteErrorBoundary>
+  );
+});
 
 const PageLayer = observer(function PageLayer(props: { nav: AppNavigator; entry: RouteEntry; hidden: boolean }) {
   const { nav, entry, hidden } = props;
   const el = useRef<HTMLDivElement>(null);
-  useRouteMotion(nav, entry, el);
   const View = entry.view;
   const failed = entry.loadError !== undefined;
   // A page still loading draws nothing, not even its canvas: the page below stays in view until it is there.
   const loading = !View && !failed;
+  const build = usePageBuild(entry, !loading);
+  useRouteMotion(nav, entry, el, build === Build.Shown);
   return (
     <div
       ref={el}
@@ -67,18 +135,13 @@ const PageLayer = observer(function PageLayer(props: { nav: AppNavigator; entry:
       data-status={entry.status}
       style={{
         ...layer,
-        visibility: hidden || loading ? "hidden" : undefined,
+        contentVisibility: build === Build.Mounted ? "hidden" : undefined,
+        visibility: hidden || loading || build !== Build.Shown ? "hidden" : undefined,
         pointerEvents: entry.status === "leaving" ? "none" : undefined,
         background: entry.opaque ? "var(--canvas)" : "transparent",
       }}
     >
-      {failed ? (
-        <RouteErrorView onBack={() => nav.removeRoute(entry)} />
-      ) : View ? (
-        <RouteErrorBoundary name={entry.name} onBack={() => nav.removeRoute(entry)}>
-          <View />
-        </RouteErrorBoundary>
-      ) : null}
+      <PageContent nav={nav} entry={entry} View={View} failed={failed} />
     </div>
   );
 });
