@@ -87,4 +87,16 @@ describe("a page pushed with the default transition", () => {
     await page.waitForFunction(() => window.__nav.stack.length === 1);
     expect(await page.evaluate(() => [window.__push.belowRenders, window.__push.pushedRenders])).toEqual([1, 1]);
   });
+
+  it("leaves unseen when it is popped before it was shown", async () => {
+    await page.evaluate(() => {
+      window.__push.samples = [];
+      window.__push.leaveAtMount = true;
+      window.__push.open();
+    });
+    await page.locator('.route[data-route="/pushed"]').waitFor({ state: "detached" });
+    const samples = await page.evaluate(() => window.__push.samples);
+    expect(samples.length).toBeGreaterThan(1);
+    expect(samples.filter((s) => s.shown)).toEqual([]);
+  });
 });
