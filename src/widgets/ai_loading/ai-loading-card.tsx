@@ -1,7 +1,13 @@
 import robotComplete from "../../assets/animations/aiPlan/robotComplete/data.json";
 import robotLoading from "../../assets/animations/aiPlan/robotLoading/data.json";
 import { useScale } from "../../common_ui/ui_widget/screen-scope";
+import { warmUpLottie } from "../lottie/lottie-player";
 import { LottieView } from "../lottie/lottie-view";
+
+/** Builds both robots once out of sight, so that the first card shown does not pay for the player's first build. */
+export function warmUpAiLoadingCards(): void {
+  warmUpLottie([robotLoading, robotComplete]);
+}
 
 /** Content of an AI loading card: the robot animation over a short white text, on the dark rounded box. */
 export function AiLoadingCard(props: { text: string; kind: "loading" | "complete" }) {

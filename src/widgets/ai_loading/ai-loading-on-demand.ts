@@ -26,11 +26,14 @@ function run(action: (loader: AiLoadingModule["AiLoading"]) => void): void {
  */
 export const AiLoadingOnDemand = {
   /**
-   * Starts loading the cards' code and the player they draw with (after the page's first paint), so that the first
-   * card of a gesture's end does not load and start the player in its frames.
+   * Starts loading the cards' code and the player they draw with (after the page's first paint), then builds the
+   * cards' animations once out of sight in idle periods, so that the first card of a gesture's end neither loads the
+   * player nor runs its building code for the first time in its frames.
    */
   prefetch(): void {
-    void load().catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
+    void load()
+      .then((m) => m.AiLoading.warmUp())
+      .catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
     void loadLottie().catch((error: unknown) => hvxLogE(`AiLoading prefetch: ${String(error)}`));
   },
   /** `AiLoading.showLoading`. */

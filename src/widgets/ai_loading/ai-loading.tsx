@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { whs } from "../../common_ui/ui_widget/my-screen-util";
 import { mediaQuery } from "../../framework/media-query";
 import { type OverlayEntry, rootNavigatorKey } from "../../framework/root-overlay";
-import { AiLoadingCard } from "./ai-loading-card";
+import { AiLoadingCard, warmUpAiLoadingCards } from "./ai-loading-card";
 
 /** Options of `AiLoading.show`. */
 export interface AiLoadingShowOptions {
@@ -66,6 +66,11 @@ export class AiLoading {
       autoDismissDuration: 2000,
       onDismiss: options.onDismiss,
     });
+  }
+
+  /** Builds the cards' animations ahead, in idle periods (`AiLoadingOnDemand.prefetch` does once the code is in). */
+  static warmUp(): void {
+    warmUpAiLoadingCards();
   }
 
   /** Removes every card and runs the stored callback once; harmless when nothing is shown. */
