@@ -6,6 +6,7 @@ import { PlatformChannel } from "../../../../../channel/platform-channel";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { DevSettings } from "../../../../../config/dev-settings";
+import { afterPaint } from "../../../../../framework/frame";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { Nav } from "../../../../../framework/navigator";
 import { AiDietPlanDetailModel } from "../../../../../model/diet_plan/ai-diet-plan-detail-model";
@@ -296,6 +297,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
     showAdjustDone: boolean,
   ): Promise<void> {
     if (showLoading) AiLoadingOnDemand.showLoading("加载中...");
+    let drawn = Promise.resolve();
     try {
       if (this.planId === "") {
         hvxLogE("AiDietPlanDetail: no plan id, nothing to load");
@@ -310,13 +312,21 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
       // ahead of the request's own code (a failure shows when the view asks for it).
       this.later(0, () => void DetailMainChunk.load().catch(() => undefined));
       const reply = await request;
+      // Under the card, the week is drawn again in a task of its own after the next paint: the reply's task has
+      // already logged the whole reply, and the two made one long frame.
+      if (showLoading) await new Promise<void>((resolve) => afterPaint(resolve));
       if (this.isClosed || reply.data === null) return;
-      this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect);
+      drawn = this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect);
     } catch (error) {
       hvxLogE(`AiDietPlanDetail load failed: ${String(error)}`);
     } finally {
-      AiLoadingOnDemand.dismiss();
-      if (showAdjustDone) AiLoadingOnDemand.showComplete("调整完毕");
+      const closeCard = () => {
+        AiLoadingOnDemand.dismiss();
+        if (showAdjustDone) AiLoadingOnDemand.showComplete("调整完毕");
+      };
+      // The done card replaces the busy one after the week's new pages have been painted, not in their frames.
+      if (showAdjustDone) void drawn.then(() => afterPaint(closeCard));
+      else closeCard();
       runInAction(() => {
         this.firstLoading = false;
       });
@@ -330,14 +340,16 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
     periodSeq: number | null | undefined,
     showLoading: boolean,
     autoSelect: boolean,
-  ): void {
+  ): Promise<void> {
     if (!showLoading && !this.plan.id) {
       TrackExposeNew.sendExpose(plan.status === PlanStatus.NOT_STARTED ? "page_ai_plan_confirm" : "page_ai_plan", {});
     }
-    runInAction(() => this.records.apply(plan));
+    // Under the card, the days a reload changed are drawn one per frame, the shown one first.
+    const drawn = runInAction(() => this.records.apply(plan, showLoading ? { first: this.dayIndex } : {}));
     void this._getUserInfoData();
     if (autoSelect) this.handleAIPlanDetail(phaseSeq, periodSeq);
     this.reportTodayCompleted();
+    return drawn;
   }
 
   /** Tells the host, after every such load, that today's training day of a running plan is completed. */

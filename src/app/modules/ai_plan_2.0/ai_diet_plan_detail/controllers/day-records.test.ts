@@ -1,5 +1,5 @@
 import { autorun, runInAction } from "mobx";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { dietPlanTree } from "../../../../../../sandbox/data/diet-plan-tree";
 import { PlanStore } from "../../../../../../sandbox/data/plan-store";
 import { AiDietPlanDetailModel } from "../../../../../model/diet_plan/ai-diet-plan-detail-model";
@@ -38,5 +38,34 @@ describe("DayRecords", () => {
     expect(c.records.day(1)).not.toBe(second);
     expect(c.days[0]).toBe(first);
     expect(runs).toEqual([1, 2]);
+  });
+
+  it("draws the days a reload changes one per frame, the given one first, while the week holds them all at once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const paint = async () => {
+      for (const f of frames.splice(0)) f(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const c = new AiDietPlanDetailController();
+    c.records.apply(week());
+    const was = [0, 1, 2, 3].map((i) => c.records.day(i)?.title);
+    let drawn = false;
+    runInAction(() => {
+      const changed = week((days) => {
+        for (const i of [1, 2, 3]) days[i].title = `换 ${i}`;
+      });
+      void c.records.apply(changed, { first: 2 }).then(() => (drawn = true));
+    });
+    const shown = () => [0, 1, 2, 3].map((i) => c.records.day(i)?.title);
+    expect(c.days.slice(0, 4).map((d) => d.title)).toEqual([was[0], "换 1", "换 2", "换 3"]);
+    expect(shown()).toEqual([was[0], was[1], "换 2", was[3]]);
+    await paint();
+    expect(shown()).toEqual([was[0], "换 1", "换 2", was[3]]);
+    expect(drawn).toBe(false);
+    await paint();
+    expect(shown()).toEqual([was[0], "换 1", "换 2", "换 3"]);
+    expect(drawn).toBe(true);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,5 @@
-import { computed, type IComputedValue } from "mobx";
+import { computed, type IComputedValue, observable, runInAction } from "mobx";
+import { afterPaint } from "../../../../../framework/frame";
 import type { AiDietPlanDetailModel } from "../../../../../model/diet_plan/ai-diet-plan-detail-model";
 import { PeriodStatus } from "../../../../../model/diet_plan/plan-codes";
 import type { TrainingPlanDay } from "../../../../../model/diet_plan/training-plan-day";
@@ -19,21 +20,46 @@ export class DayRecords {
   private readonly fields = new Map<PlanField, IComputedValue<unknown>>();
   private readonly finishedWeek = computed(() => this.c.currentSelectPeriod()?.status === PeriodStatus.FINISHED);
   private readonly count = computed(() => this.c.days.length);
+  /** The records still drawn for days a reload changed, until their turn to be drawn again comes. */
+  private readonly drawnBefore = observable.map<number, TrainingPlanDay>({}, { deep: false });
+  private staging = 0;
 
   constructor(private readonly c: AiDietPlanDetailController) {}
 
-  /** Takes a loaded plan and its days (call inside an action). */
-  apply(plan: AiDietPlanDetailModel): void {
+  /**
+   * Takes a loaded plan and its days (call inside an action). With `first`, the pages of the days it changes are
+   * drawn again one per frame, day `first` in the first, while the week already holds every new day: drawing two
+   * changed days in one go made one long frame. Settles once every changed page has its new day.
+   */
+  apply(plan: AiDietPlanDetailModel, options: { first?: number } = {}): Promise<void> {
     const held = this.c.days;
     const days = (plan.trainingPlanDays ?? []).map((d, i) => (held[i] && sameDay(held[i], d) ? held[i] : d));
     if (plan.trainingPlanDays) plan.trainingPlanDays = days;
     this.c.plan = plan;
     this.c.days = days;
+    const run = ++this.staging;
+    this.drawnBefore.clear();
+    const { first } = options;
+    if (first === undefined) return Promise.resolve();
+    const changed = days.flatMap((d, i) => (held[i] && held[i] !== d ? [i] : []));
+    const later = [...changed.filter((i) => i === first), ...changed.filter((i) => i !== first)].slice(1);
+    for (const i of later) this.drawnBefore.set(i, held[i]);
+    if (later.length === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const next = () => {
+        if (run === this.staging) runInAction(() => this.drawnBefore.delete(later.shift() as number));
+        if (run !== this.staging || later.length === 0) resolve();
+        else afterPaint(next);
+      };
+      afterPaint(next);
+    });
   }
 
   /** Day `index` of the loaded week. */
   day(index: number): TrainingPlanDay | undefined {
-    return this.cached(this.days, index, () => this.c.days[index]).get();
+    return this.cached(this.days, index, () =>
+      this.drawnBefore.has(index) ? this.drawnBefore.get(index) : this.c.days[index],
+    ).get();
   }
 
   /** Whether page `index` shows today (the report page: whether the week is the current one). */
