@@ -40,7 +40,7 @@ describe("DayRecords", () => {
     expect(runs).toEqual([1, 2]);
   });
 
-  it("draws the days a reload changes one per frame, the given one first, while the week holds them all at once", async () => {
+  it("draws the days a reload changes one per paint, the given one first, while the week holds them all at once", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
     const paint = async () => {
@@ -59,6 +59,8 @@ describe("DayRecords", () => {
     });
     const shown = () => [0, 1, 2, 3].map((i) => c.records.day(i)?.title);
     expect(c.days.slice(0, 4).map((d) => d.title)).toEqual([was[0], "换 1", "换 2", "换 3"]);
+    expect(shown()).toEqual(was);
+    await paint();
     expect(shown()).toEqual([was[0], was[1], "换 2", was[3]]);
     await paint();
     expect(shown()).toEqual([was[0], "换 1", "换 2", was[3]]);

@@ -28,8 +28,9 @@ export class DayRecords {
 
   /**
    * Takes a loaded plan and its days (call inside an action). With `first`, the pages of the days it changes are
-   * drawn again one per frame, day `first` in the first, while the week already holds every new day: drawing two
-   * changed days in one go made one long frame. Settles once every changed page has its new day.
+   * drawn again one per task after a paint each, day `first` first, while the week already holds every new day: the
+   * load's own work and two changed days drawn in one go made one long frame. Settles once every changed page has
+   * its new day.
    */
   apply(plan: AiDietPlanDetailModel, options: { first?: number } = {}): Promise<void> {
     const held = this.c.days;
@@ -42,7 +43,7 @@ export class DayRecords {
     const { first } = options;
     if (first === undefined) return Promise.resolve();
     const changed = days.flatMap((d, i) => (held[i] && held[i] !== d ? [i] : []));
-    const later = [...changed.filter((i) => i === first), ...changed.filter((i) => i !== first)].slice(1);
+    const later = [...changed.filter((i) => i === first), ...changed.filter((i) => i !== first)];
     for (const i of later) this.drawnBefore.set(i, held[i]);
     if (later.length === 0) return Promise.resolve();
     return new Promise((resolve) => {
