@@ -314,27 +314,43 @@ describe("the pager's animations", () => {
     await new Promise((r) => setTimeout(r, 300));
   });
 
+  /**
+   * The harness with its one-time tip dismissed as a user does (a finger's tap: a mouse would leave a pointer whose
+   * hover Blink tests again in each frame that moves content under it), then `prepare`, the CPU slowed 4× and the
+   * frames recorded.
+   */
+  async function recordSlowed(prepare: () => Promise<unknown> = async () => undefined) {
+    const p = await openHarness();
+    const tip = p.getByText("知道了");
+    await tip.waitFor({ timeout: 3000 }).then(
+      () => tip.tap(),
+      () => undefined,
+    );
+    await prepare();
+    await p.waitForTimeout(800);
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await p.waitForTimeout(300);
+    return { p, stamps: await recordFrameStamps(p, cdp) };
+  }
+
+  function expectWithinBudget(times: number[]): void {
+    expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
+    expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+  }
+
   // Frame budgets: meaningful only on a quiet machine, so they run when E2E_FRAME_BUDGETS=1 is set, not in every run.
   it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
     "keeps the swap's end and the reload under its card within budget at a 4× slower CPU",
     async () => {
-      const p = await openHarness();
-      const tip = p.getByText("知道了");
-      await tip.waitFor({ timeout: 3000 }).then(
-        () => tip.tap(),
-        () => undefined,
-      );
       // The services exchange the rest day shown third with its partner, so that the reload brings two changed days.
-      await fetch(`${sandbox().url}/course/training-plan/v2/rest-to-training`, {
-        method: "POST",
-        headers: { Authorization: "Bearer e2e", "Content-Type": "application/json" },
-        body: JSON.stringify({ planId: "dp-3001", seq: 10 }),
-      });
-      await p.waitForTimeout(800);
-      const cdp = await p.context().newCDPSession(p);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await p.waitForTimeout(300);
-      const stamps = await recordFrameStamps(p, cdp);
+      const { p, stamps } = await recordSlowed(() =>
+        fetch(`${sandbox().url}/course/training-plan/v2/rest-to-training`, {
+          method: "POST",
+          headers: { Authorization: "Bearer e2e", "Content-Type": "application/json" },
+          body: JSON.stringify({ planId: "dp-3001", seq: 10 }),
+        }),
+      );
       const swapped = await p.evaluate(() => {
         window.__pager.controller.requestSwap(2, 3, false);
         return performance.now();
@@ -342,11 +358,9 @@ describe("the pager's animations", () => {
       // The swap's first 500 ms (its start, the slide) are not this check's; it ends once the done card has shown.
       await p.waitForFunction(() => document.querySelector(".ai-loading-complete"), null, { polling: 100 });
       await p.waitForTimeout(300);
-      const all = await stamps();
-      const times = frameTimes(all.filter((t) => t > swapped + 500));
+      const times = frameTimes((await stamps()).filter((t) => t > swapped + 500));
       expect(await p.locator(".diet-plan-day[data-day-seq='10'] .training-recommendations").count()).toBe(1);
-      expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
-      expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+      expectWithinBudget(times);
     },
     60_000,
   );
@@ -354,25 +368,13 @@ describe("the pager's animations", () => {
   it.skipIf(process.env.E2E_FRAME_BUDGETS !== "1")(
     "keeps frames within budget at a 4× slower CPU while two swipes move the days",
     async () => {
-      const p = await openHarness();
-      // The one-time tip of a plan under way covers the page first; a user dismisses it before swiping.
-      const tip = p.getByText("知道了");
-      await tip.waitFor({ timeout: 3000 }).then(
-        () => tip.click(),
-        () => undefined,
-      );
-      await p.waitForTimeout(800);
-      const cdp = await p.context().newCDPSession(p);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await p.waitForTimeout(300);
-      const stamps = await recordFrameStamps(p, cdp);
+      const { p, stamps } = await recordSlowed();
       const before = await shownTitle(p);
       await swipe(p, -260);
       await swipe(p, -260);
       const times = frameTimes(await stamps());
       expect(await shownTitle(p)).not.toBe(before);
-      expect(Math.max(...times)).toBeLessThanOrEqual(BUDGETS.frameMaxMs + 1);
-      expect(percentile(times, 95)).toBeLessThanOrEqual(BUDGETS.frameP95Ms);
+      expectWithinBudget(times);
     },
     60_000,
   );
