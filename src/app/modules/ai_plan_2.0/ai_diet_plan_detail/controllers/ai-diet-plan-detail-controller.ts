@@ -316,7 +316,7 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
       // already logged the whole reply, and the two made one long frame.
       if (showLoading) await new Promise<void>((resolve) => afterPaint(resolve));
       if (this.isClosed || reply.data === null) return;
-      drawn = this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect);
+      drawn = this.applyPlan(reply.data, phaseSeq, periodSeq, showLoading, autoSelect, showAdjustDone);
     } catch (error) {
       hvxLogE(`AiDietPlanDetail load failed: ${String(error)}`);
     } finally {
@@ -340,12 +340,13 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
     periodSeq: number | null | undefined,
     showLoading: boolean,
     autoSelect: boolean,
+    staged: boolean,
   ): Promise<void> {
     if (!showLoading && !this.plan.id) {
       TrackExposeNew.sendExpose(plan.status === PlanStatus.NOT_STARTED ? "page_ai_plan_confirm" : "page_ai_plan", {});
     }
-    // Under the card, the days a reload changed are drawn one per frame, the shown one first.
-    const drawn = runInAction(() => this.records.apply(plan, showLoading ? { first: this.dayIndex } : {}));
+    // Under the done card's wait, the few days an adjustment changed are drawn one per paint, the shown one first.
+    const drawn = runInAction(() => this.records.apply(plan, staged ? { first: this.dayIndex } : {}));
     void this._getUserInfoData();
     if (autoSelect) this.handleAIPlanDetail(phaseSeq, periodSeq);
     this.reportTodayCompleted();
