@@ -1,5 +1,5 @@
 import type { AnimationItem, LottiePlayer } from "lottie-web";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { afterNextFrame } from "../../framework/frame";
 import { usePageCovered } from "../../framework/use-page-covered";
 import { isLottieLoaded, loadLottie } from "./lottie-player";
@@ -19,6 +19,11 @@ export interface LottieViewProps {
   height?: number;
   className?: string;
   style?: CSSProperties;
+  /**
+   * A still of the animation's first frame, drawn in the view's place until the player has drawn that frame itself:
+   * the player's code arrives only after the page's first frame, and the page should not open on an empty space.
+   */
+  poster?: ReactNode;
 }
 
 /**
@@ -45,6 +50,9 @@ export function LottieView(props: LottieViewProps) {
   });
   const coveredNow = useRef(covered);
   coveredNow.current = covered;
+  const [playerDrawn, setPlayerDrawn] = useState(false);
+  const hasPoster = useRef(false);
+  hasPoster.current = props.poster != null;
 
   useEffect(() => {
     const container = host.current;
@@ -63,6 +71,15 @@ export function LottieView(props: LottieViewProps) {
           ? lottie.loadAnimation({ ...common, path: source })
           : lottie.loadAnimation({ ...common, animationData: structuredClone(source) });
       item.current = made;
+      // The player draws its first frame within `loadAnimation` when it has the data; the poster goes in that task.
+      if (!hasPoster.current) return;
+      if (made.isLoaded) setPlayerDrawn(true);
+      else {
+        const off = made.addEventListener("drawnFrame", () => {
+          off();
+          setPlayerDrawn(true);
+        });
+      }
     };
     // The player's code cannot arrive within the frame that first draws the view: its load starts after that frame,
     // so that its parsing never holds back a page's first paint.
@@ -91,6 +108,8 @@ export function LottieView(props: LottieViewProps) {
       data-lottie={typeof source === "string" ? source : "data"}
       data-lottie-playing={playing}
       style={{ width: width ?? "100%", height: height ?? "100%", ...props.style }}
-    />
+    >
+      {playerDrawn ? null : props.poster}
+    </div>
   );
 }
