@@ -134,6 +134,8 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
       try {
         setMovingKey(latest.current.itemKeyGetter(from));
         lift.forward();
+        // The move's copies are built while the card lifts, so that the move's frame only shows them.
+        kit.current?.prepareReorder(from, to);
         await wait(Math.round(show * (latest.current.reorderDelayFactor ?? s.whs(0.8))));
         if (alive.current && kit.current) {
           void kit.current.reorderItem(from, to);

@@ -10,7 +10,7 @@ import type { RenderedItemState } from "../model/rendered-item-state";
 import type { AnimationRun } from "../util/animation-run";
 import type { RecognizerFactory } from "../util/drag-recognizer";
 import { type Constraints, Geo, type Offset, type Size, zeroOffset } from "../util/geometry";
-import type { TickerProvider } from "../util/ticker";
+import type { Ticker, TickerProvider } from "../util/ticker";
 import { ValueRangeError } from "../util/value-range-error";
 import { ReorderableGestures } from "./reorderable-gestures";
 import type { LayerHandle, ReorderableHost } from "./reorderable-host";
@@ -35,6 +35,10 @@ export class AnimatedReorderableController {
     measureChild: () => ({ width: 0, height: 0 }),
   };
   private idleWaiters: Array<() => void> = [];
+  /** Copies built ahead of a move, hidden in the overlay until the move shows them (or drops them). */
+  private readonly ahead = new Map<ItemKey, OverlayedItem>();
+  private aheadQueue: ItemKey[] = [];
+  private aheadTicker: Ticker | null = null;
 
   constructor(
     options: ReorderableOptions,
@@ -89,8 +93,81 @@ export class AnimatedReorderableController {
     return this.settled(leaving ? [leaving] : []);
   }
 
+  /**
+   * Builds, hidden, copies of the rows that a coming move from `from` to `to` may change, one row a frame from the
+   * next frame on, so that the move itself only shows and places them: building the copies in the move's frame cost
+   * their whole mount and layout there.
+   */
+  prepareReorder(from: number, to: number): void {
+    this.dropAhead();
+    const [lo, hi] = [Math.min(from, to), Math.max(from, to)];
+    this.aheadQueue = this.state.renderedItems
+      .filter((r) => r.index >= lo && r.index <= hi && !this.state.isOverlayed(r.key))
+      .sort((a, b) => a.index - b.index)
+      .map((r) => r.key);
+    if (this.aheadQueue.length === 0) return;
+    this.aheadTicker ??= this.vsync.createTicker((elapsed) => this.buildOneAhead(elapsed));
+    this.aheadTicker.start();
+  }
+
+  /** The copies built ahead of a move, drawn hidden by the overlay. */
+  get aheadItems(): OverlayedItem[] {
+    return [...this.ahead.values()];
+  }
+
+  private buildOneAhead(elapsed: number): void {
+    // The first tick falls in the frame that asked for the copies.
+    if (elapsed === 0) return;
+    const s = this.state;
+    while (this.aheadQueue.length > 0) {
+      const key = this.aheadQueue.shift() as ItemKey;
+      const rendered = s.renderedItemBy(key);
+      if (!rendered?.globalPosition || s.isOverlayed(key) || !s.itemBy(key)) continue;
+      const entry = this.createOverlayedItem(rendered);
+      entry.setInteractive(false);
+      this.ahead.set(key, entry);
+      this.host.overlayLayer?.markNeedsBuild();
+      break;
+    }
+    if (this.aheadQueue.length === 0) this.aheadTicker?.stop();
+  }
+
+  /** The copy built ahead for a rendered child, placed where the child is drawn now, or null. */
+  private takeAhead(rendered: RenderedItemState): OverlayedItem | null {
+    const entry = this.ahead.get(rendered.key);
+    if (!entry) return null;
+    this.ahead.delete(rendered.key);
+    const position = this.localPositionOf(rendered);
+    const size = rendered.size;
+    if (!position || !size) {
+      entry.dispose();
+      return null;
+    }
+    entry.setPosition(position, false);
+    entry.setConstraints(Geo.tight(size));
+    return entry;
+  }
+
+  private dropAhead(): void {
+    this.aheadTicker?.stop();
+    this.aheadQueue = [];
+    if (this.ahead.size === 0) return;
+    for (const e of this.ahead.values()) e.dispose();
+    this.ahead.clear();
+    this.host.overlayLayer?.markNeedsBuild();
+  }
+
   /** Moves the item at `from` to `to`; the caller's `onReorder` replays the moves on its data. */
   reorderItem(from: number, to: number): Promise<void> {
+    try {
+      return this.move(from, to);
+    } finally {
+      // Copies built ahead that the move did not take.
+      this.dropAhead();
+    }
+  }
+
+  private move(from: number, to: number): Promise<void> {
     const count = this.checkConnected();
     checkRange(from, count - 1);
     checkRange(to, count - 1);
@@ -146,6 +223,7 @@ export class AnimatedReorderableController {
   }
 
   dispose(): void {
+    this.dropAhead();
     this.gestures.dispose();
     this.state.dispose();
     for (const w of this.idleWaiters.splice(0)) w();
@@ -201,7 +279,9 @@ export class AnimatedReorderableController {
     for (const rendered of s.renderedItems) {
       if (skip.has(rendered.key) || s.isDragged(rendered.key) || s.isSwiped(rendered.key)) continue;
       if (!rendered.globalPosition && !s.isOverlayed(rendered.key)) continue;
-      const entry = s.putOverlayedItem(s.overlayedItemBy(rendered.key) ?? this.createOverlayedItem(rendered));
+      const entry = s.putOverlayedItem(
+        s.overlayedItemBy(rendered.key) ?? this.takeAhead(rendered) ?? this.createOverlayedItem(rendered),
+      );
       entry.index = newIndex(rendered.index, rendered.key);
       entry.setInteractive(false);
       if (resetZ) entry.setZIndex(0, false);

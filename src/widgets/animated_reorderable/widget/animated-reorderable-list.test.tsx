@@ -19,6 +19,15 @@ function list(built: (i: number) => void, handle = createRef<AnimatedReorderable
   );
 }
 
+// Rows 100 px tall, placed by their order in the list; the copies then have somewhere to glide.
+function rowsByOrder() {
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const at = this.dataset.reorderableKey ? [...(this.parentElement?.children ?? [])].indexOf(this) * 100 : 0;
+    const height = this.dataset.reorderableKey ? 100 : 812;
+    return { left: 0, top: at, right: 375, bottom: at + height, width: 375, height, x: 0, y: at } as DOMRect;
+  });
+}
+
 describe("AnimatedReorderableList", () => {
   it("leaves the rows' content alone when it rebuilds itself", () => {
     const built = vi.fn<(i: number) => void>();
@@ -32,12 +41,7 @@ describe("AnimatedReorderableList", () => {
 
   it("draws the rows under a move's copies in the frames after the one that builds the copies", async () => {
     vi.useFakeTimers();
-    // Rows 100 px tall, placed by their order in the list; the copies then have somewhere to glide.
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      const at = this.dataset.reorderableKey ? [...(this.parentElement?.children ?? [])].indexOf(this) * 100 : 0;
-      const height = this.dataset.reorderableKey ? 100 : 812;
-      return { left: 0, top: at, right: 375, bottom: at + height, width: 375, height, x: 0, y: at } as DOMRect;
-    });
+    rowsByOrder();
     const built = vi.fn<(i: number) => void>();
     const handle = createRef<AnimatedReorderableHandle>();
     const { unmount } = render(list(built, handle));
@@ -48,6 +52,49 @@ describe("AnimatedReorderableList", () => {
     built.mockClear();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(built.mock.calls.map(([i]) => i).sort()).toEqual([0, 1, 2]);
+    unmount();
+    vi.useRealTimers();
+  });
+
+  it("builds a move's copies ahead, hidden and one a frame, and the move shows those copies at the rows' new index", async () => {
+    vi.useFakeTimers();
+    rowsByOrder();
+    const built = vi.fn<(i: number) => void>();
+    const handle = createRef<AnimatedReorderableHandle>();
+    const { container, unmount } = render(list(built, handle));
+    const copies = () => [...container.querySelectorAll<HTMLElement>("[data-overlayed-key]")];
+    const rowOpacity = () =>
+      [...container.querySelectorAll<HTMLElement>("[data-reorderable-key]")].map((e) => e.style.opacity);
+    built.mockClear();
+    act(() => handle.current?.prepareReorder(0, 3));
+    // Nothing is built in the frame that asks for the copies, then one copy a frame.
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(copies()).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    expect(copies()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const ahead = copies();
+    expect(ahead.map((e) => [e.dataset.overlayedKey, e.style.visibility])).toEqual([
+      ["r0", "hidden"],
+      ["r1", "hidden"],
+      ["r2", "hidden"],
+      ["r3", "hidden"],
+    ]);
+    // The rows still show; the copies were drawn as the rows are now.
+    expect(rowOpacity()).toEqual(["1", "1", "1", "1"]);
+    expect(ahead.map((e) => e.textContent)).toEqual(["r0", "r1", "r2", "r3"]);
+    built.mockClear();
+    act(() => void handle.current?.reorderItem(0, 2));
+    // The move keeps the copies of the rows whose index changed, shown and drawn at the new index; the other goes.
+    const shown = copies();
+    expect(shown.every((e) => ahead.includes(e) && e.style.visibility === "")).toBe(true);
+    expect(shown.map((e) => e.dataset.overlayedKey).sort()).toEqual(["r0", "r1", "r2"]);
+    expect(Object.fromEntries(shown.map((e) => [e.dataset.overlayedKey, e.textContent]))).toEqual({
+      r0: "r2",
+      r1: "r0",
+      r2: "r1",
+    });
+    expect(rowOpacity()).toEqual(["0", "0", "0", "1"]);
     unmount();
     vi.useRealTimers();
   });

@@ -26,6 +26,8 @@ export interface AnimatedReorderableHandle {
   insertItem(index: number, builder: AnimatedItemViewBuilder): Promise<void>;
   removeItem(index: number, builder: AnimatedRemovedItemViewBuilder): Promise<void>;
   reorderItem(from: number, to: number): Promise<void>;
+  /** Readies a coming `reorderItem(from, to)`: its copies are built hidden over the next frames. */
+  prepareReorder(from: number, to: number): void;
   /** The engine behind the list, for views that build on it. */
   readonly controller: AnimatedReorderableController;
 }
@@ -97,6 +99,7 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
         insertItem: (i, b) => controller.insertItem(i, b),
         removeItem: (i, b) => controller.removeItem(i, b),
         reorderItem: (f, t) => controller.reorderItem(f, t),
+        prepareReorder: (f, t) => controller.prepareReorder(f, t),
         controller,
       }),
       [controller],

@@ -14,6 +14,8 @@ function OverlayedItemWidget(props: {
   entry: OverlayedItem;
   controller: AnimatedReorderableController;
   buildVersion: number;
+  /** A copy built ahead of a move: laid out and kept mounted, but not drawn until the move shows it. */
+  hidden?: boolean;
 }) {
   const { entry, controller } = props;
   // Motions change only the position: the content is rebuilt when what it is drawn from changes, or the list rebuilt.
@@ -46,6 +48,7 @@ function OverlayedItemWidget(props: {
         minHeight: k.minHeight,
         pointerEvents: entry.interactive ? "auto" : "none",
         touchAction: "none",
+        visibility: props.hidden ? "hidden" : undefined,
       }}
       onPointerDown={(e) => controller.gestures.handleEntryPointerDown(e.nativeEvent, entry)}
     >
@@ -90,8 +93,18 @@ export const OverlayedItemsLayer = forwardRef<
       ref={box}
       style={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: props.clip ? "hidden" : "visible" }}
     >
-      {controller.overlayedItemsOrderedByZIndex.map((e) => (
-        <OverlayedItemWidget key={String(e.id)} entry={e} controller={controller} buildVersion={props.buildVersion} />
+      {/* One keyed list, so that a copy built ahead keeps its box when the move shows it. */}
+      {[
+        ...controller.aheadItems.map((e) => ({ e, hidden: true })),
+        ...controller.overlayedItemsOrderedByZIndex.map((e) => ({ e, hidden: false })),
+      ].map(({ e, hidden }) => (
+        <OverlayedItemWidget
+          key={String(e.id)}
+          entry={e}
+          controller={controller}
+          buildVersion={props.buildVersion}
+          hidden={hidden}
+        />
       ))}
     </div>
   );
