@@ -101,9 +101,11 @@ export class AnimatedReorderableController {
   prepareReorder(from: number, to: number): void {
     this.dropAhead();
     const [lo, hi] = [Math.min(from, to), Math.max(from, to)];
+    // In the order the move stacks its copies (the moved rows at the top), so that showing them moves no box.
+    const ends = [to, from];
     this.aheadQueue = this.state.renderedItems
       .filter((r) => r.index >= lo && r.index <= hi && !this.state.isOverlayed(r.key))
-      .sort((a, b) => a.index - b.index)
+      .sort((a, b) => ends.indexOf(a.index) - ends.indexOf(b.index))
       .map((r) => r.key);
     if (this.aheadQueue.length === 0) return;
     this.aheadTicker ??= this.vsync.createTicker((elapsed) => this.buildOneAhead(elapsed));

@@ -74,26 +74,25 @@ describe("AnimatedReorderableList", () => {
     expect(copies()).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
     const ahead = copies();
-    expect(ahead.map((e) => [e.dataset.overlayedKey, e.style.visibility])).toEqual([
-      ["r0", "hidden"],
-      ["r1", "hidden"],
-      ["r2", "hidden"],
-      ["r3", "hidden"],
+    // Stacked as the move will stack them, the moved row on top; drawn as the rows are now, which still show.
+    expect(ahead.map((e) => [e.dataset.overlayedKey, e.style.visibility, e.textContent])).toEqual([
+      ["r1", "hidden", "r1"],
+      ["r2", "hidden", "r2"],
+      ["r3", "hidden", "r3"],
+      ["r0", "hidden", "r0"],
     ]);
-    // The rows still show; the copies were drawn as the rows are now.
     expect(rowOpacity()).toEqual(["1", "1", "1", "1"]);
-    expect(ahead.map((e) => e.textContent)).toEqual(["r0", "r1", "r2", "r3"]);
     built.mockClear();
     act(() => void handle.current?.reorderItem(0, 2));
-    // The move keeps the copies of the rows whose index changed, shown and drawn at the new index; the other goes.
+    // The move shows the same boxes, in the same order, for the rows whose index changed, drawn at their new index;
+    // the copy of the row that keeps its place goes.
     const shown = copies();
-    expect(shown.every((e) => ahead.includes(e) && e.style.visibility === "")).toBe(true);
-    expect(shown.map((e) => e.dataset.overlayedKey).sort()).toEqual(["r0", "r1", "r2"]);
-    expect(Object.fromEntries(shown.map((e) => [e.dataset.overlayedKey, e.textContent]))).toEqual({
-      r0: "r2",
-      r1: "r0",
-      r2: "r1",
-    });
+    expect(shown).toEqual(ahead.filter((e) => e.dataset.overlayedKey !== "r3"));
+    expect(shown.map((e) => [e.dataset.overlayedKey, e.style.visibility, e.textContent])).toEqual([
+      ["r1", "", "r0"],
+      ["r2", "", "r1"],
+      ["r0", "", "r2"],
+    ]);
     expect(rowOpacity()).toEqual(["0", "0", "0", "1"]);
     unmount();
     vi.useRealTimers();
