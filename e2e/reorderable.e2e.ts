@@ -202,6 +202,46 @@ describe("plan day list in the browser", () => {
     expect(await page.locator("[data-task]").count()).toBe(0);
   });
 
+  it("builds the move's copies hidden, one a frame, while the card lifts, and the move shows those copies", async () => {
+    const seen = page.evaluate(
+      () =>
+        new Promise<{
+          added: Array<{ key: string; hidden: boolean; frame: number }>;
+          shownAt: number;
+          shown: string[];
+        }>((resolve) => {
+          let frame = 0;
+          const added: Array<{ key: string; hidden: boolean; frame: number }> = [];
+          const watch = new MutationObserver((records) => {
+            for (const r of records)
+              for (const n of r.addedNodes)
+                if (n instanceof HTMLElement && n.dataset.overlayedKey)
+                  added.push({ key: n.dataset.overlayedKey, hidden: n.style.visibility === "hidden", frame });
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+          const tick = () => {
+            frame++;
+            const shown = [...document.querySelectorAll<HTMLElement>("[data-overlayed-key]")]
+              .filter((e) => e.style.visibility !== "hidden")
+              .map((e) => e.dataset.overlayedKey ?? "");
+            if (shown.length === 0) return void requestAnimationFrame(tick);
+            watch.disconnect();
+            resolve({ added, shownAt: frame, shown });
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    const done = page.evaluate(() => window.__plan.handle!.reorder(0, 6));
+    const { added, shownAt, shown } = await seen;
+    const moved = ["d0", "d1", "d2", "d3", "d4", "d5", "d6"];
+    expect(shown.sort()).toEqual(moved);
+    expect(added.map((a) => a.key).sort()).toEqual(moved);
+    expect(added.every((a) => a.hidden && a.frame < shownAt)).toBe(true);
+    expect(new Set(added.map((a) => a.frame)).size).toBe(moved.length);
+    await done;
+    expect(await days(7)).toEqual([...moved.slice(1), "d0"]);
+  });
+
   it("does nothing for reorder(2, 2) and logs a refused move, still setting the card down", async () => {
     await page.evaluate(() => window.__plan.handle!.reorder(2, 2));
     expect(logs.filter((l) => l.includes("scrollToIndex"))).toEqual([]);
