@@ -3,13 +3,17 @@ import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { type AnimatedReorderableHandle, AnimatedReorderableList } from "./animated-reorderable-list";
 
-function list(built: (i: number) => void, handle = createRef<AnimatedReorderableHandle>()) {
+function list(
+  built: (i: number) => void,
+  handle = createRef<AnimatedReorderableHandle>(),
+  draggable: (i: number) => boolean = () => true,
+) {
   return (
     <AnimatedReorderableList
       ref={handle}
       itemCount={4}
       idGetter={(i) => `r${i}`}
-      draggableGetter={() => true}
+      draggableGetter={draggable}
       onReorder={() => undefined}
       itemBuilder={(i) => {
         built(i);
@@ -54,6 +58,18 @@ describe("AnimatedReorderableList", () => {
     expect(built.mock.calls.map(([i]) => i).sort()).toEqual([0, 1, 2]);
     unmount();
     vi.useRealTimers();
+  });
+
+  it("draws again, in a move, only the rows whose index or copy changed", () => {
+    rowsByOrder();
+    const draggable = vi.fn<(i: number) => boolean>(() => true);
+    const handle = createRef<AnimatedReorderableHandle>();
+    const { unmount } = render(list(() => undefined, handle, draggable));
+    draggable.mockClear();
+    act(() => void handle.current?.reorderItem(0, 2));
+    // Rows 0 to 2 lie under their copies; row 3 keeps its place and copy-less state, and is not drawn again.
+    expect(draggable).not.toHaveBeenCalled();
+    unmount();
   });
 
   it("builds a move's copies ahead, hidden and one a frame, and the move shows those copies at the rows' new index", async () => {

@@ -167,6 +167,7 @@ export const AnimatedReorderableList = forwardRef<AnimatedReorderableHandle, Ani
           index={i}
           build={(index) => builder.build(index)}
           buildVersion={propsVersion}
+          overlayed={controller.state.isOverlayed(item.id)}
           controller={controller}
           registry={registry}
         />,

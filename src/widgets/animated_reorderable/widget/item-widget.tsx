@@ -1,19 +1,35 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import type { Item } from "../model/item";
 import type { AnimatedReorderableController } from "./animated-reorderable-controller";
 import type { ItemRegistry } from "./item-registry";
 import { ItemViewState } from "./item-view-state";
 
-/** One list child bound to an item: drawn transparent while the overlay holds a copy of it. */
-export function ItemWidget(props: {
+interface ItemWidgetProps {
   item: Item;
   index: number;
   build: (index: number) => ReactNode;
   /** Changes when the list's caller may draw its rows differently. */
   buildVersion: number;
+  /** Whether the overlay held a copy of the row when the list was built: a change draws the row again. */
+  overlayed: boolean;
   controller: AnimatedReorderableController;
   registry: ItemRegistry;
-}) {
+}
+
+// The builder closure is new on every list build but draws from the item's builder, which the item itself reports.
+const sameRow = (a: ItemWidgetProps, b: ItemWidgetProps) =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.buildVersion === b.buildVersion &&
+  a.overlayed === b.overlayed &&
+  a.controller === b.controller &&
+  a.registry === b.registry;
+
+/**
+ * One list child bound to an item: drawn transparent while the overlay holds a copy of it. A list build draws only the
+ * rows whose index, overlay or caller's props changed: a move drew all of them again for nothing.
+ */
+export const ItemWidget = memo(function ItemWidget(props: ItemWidgetProps) {
   const { item, index, controller, registry } = props;
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ItemViewState(item.id, index, bump));
@@ -40,6 +56,7 @@ export function ItemWidget(props: {
   }, [item]);
 
   const { settings, gestures } = controller;
+  // Read here, not from the props: a copy dropped asks its row alone to draw again.
   const overlayed = controller.state.isOverlayed(item.id);
 
   // A move or a lift rebuilds every row of the list; a row's content is drawn again only when what it is drawn from
@@ -75,4 +92,4 @@ export function ItemWidget(props: {
       {drawn.current.view}
     </div>
   );
-}
+}, sameRow);
