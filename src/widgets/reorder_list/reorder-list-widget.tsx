@@ -132,10 +132,11 @@ export const ReorderListWidget = forwardRef(function ReorderListWidget<T>(
       }
       if (!visible(from)) await scrollToIndex(from, { to });
       try {
+        // The move's copies are built while the card lifts, so that the move's frame only shows them (the rows'
+        // boxes are read first, before the lift writes).
+        kit.current?.prepareReorder(from, to);
         setMovingKey(latest.current.itemKeyGetter(from));
         lift.forward();
-        // The move's copies are built while the card lifts, so that the move's frame only shows them.
-        kit.current?.prepareReorder(from, to);
         await wait(Math.round(show * (latest.current.reorderDelayFactor ?? s.whs(0.8))));
         if (alive.current && kit.current) {
           void kit.current.reorderItem(from, to);

@@ -37,7 +37,7 @@ export class AnimatedReorderableController {
   private idleWaiters: Array<() => void> = [];
   /** Copies built ahead of a move, hidden in the overlay until the move shows them (or drops them). */
   private readonly ahead = new Map<ItemKey, OverlayedItem>();
-  private aheadQueue: ItemKey[] = [];
+  private aheadQueue: Array<{ key: ItemKey; position: Offset; size: Size }> = [];
   private aheadTicker: Ticker | null = null;
 
   constructor(
@@ -96,7 +96,8 @@ export class AnimatedReorderableController {
   /**
    * Builds, hidden, copies of the rows that a coming move from `from` to `to` may change, one row a frame from the
    * next frame on, so that the move itself only shows and places them: building the copies in the move's frame cost
-   * their whole mount and layout there.
+   * their whole mount and layout there. The rows' boxes are read here, at once, before anything is written: read in
+   * each frame's tick they forced the style the lift had just written.
    */
   prepareReorder(from: number, to: number): void {
     this.dropAhead();
@@ -106,7 +107,8 @@ export class AnimatedReorderableController {
     this.aheadQueue = this.state.renderedItems
       .filter((r) => r.index >= lo && r.index <= hi && !this.state.isOverlayed(r.key))
       .sort((a, b) => ends.indexOf(a.index) - ends.indexOf(b.index))
-      .map((r) => r.key);
+      .map((r) => ({ key: r.key, position: this.localPositionOf(r), size: r.size }))
+      .filter((b): b is { key: ItemKey; position: Offset; size: Size } => b.position !== null && b.size !== null);
     if (this.aheadQueue.length === 0) return;
     this.aheadTicker ??= this.vsync.createTicker((elapsed) => this.buildOneAhead(elapsed));
     this.aheadTicker.start();
@@ -122,11 +124,18 @@ export class AnimatedReorderableController {
     if (elapsed === 0) return;
     const s = this.state;
     while (this.aheadQueue.length > 0) {
-      const key = this.aheadQueue.shift() as ItemKey;
+      const { key, position, size } = this.aheadQueue.shift() as (typeof this.aheadQueue)[number];
       const rendered = s.renderedItemBy(key);
-      if (!rendered?.globalPosition || s.isOverlayed(key) || !s.itemBy(key)) continue;
-      const entry = this.createOverlayedItem(rendered);
-      entry.setInteractive(false);
+      const item = s.itemBy(key);
+      if (!rendered || !item || s.isOverlayed(key)) continue;
+      const entry = this.newEntry({
+        id: key,
+        builder: new OtherItemBuilderAdapter(item),
+        index: rendered.index,
+        position,
+        constraints: Geo.tight(size),
+        interactive: false,
+      });
       this.ahead.set(key, entry);
       this.host.overlayLayer?.markNeedsBuild();
       break;
