@@ -35,6 +35,18 @@ const AREAS = {
   plan: () => import("./api/plan-api").then((m) => m.planApi),
 };
 
+// The areas whose code has arrived. A call into one goes to the HTTP client at once: a further `import()` of a loaded
+// module still settles in a task of its own, which the browser runs after the page's render and frame when the call
+// is made while the page first renders (the request then left after the first frame).
+const loaded: Partial<Record<keyof typeof AREAS, object>> = {};
+
+function loadArea(area: keyof typeof AREAS): Promise<object> {
+  return AREAS[area]().then((api) => {
+    loaded[area] = api;
+    return api;
+  });
+}
+
 /** The area of every endpoint; the type makes a missing or unknown method a compile error. */
 const AREA_OF: Record<keyof Endpoints, keyof typeof AREAS> = {
   getUserInfo: "user",
@@ -145,9 +157,14 @@ export function createRestClient(client: () => HttpRequester, signal?: AbortSign
       if (area === undefined) return Reflect.get(target, name, receiver);
       return (...args: unknown[]) => {
         const pinned = target.pinned();
-        return AREAS[area]().then((api) =>
-          (api as unknown as Record<string, Method>)[name as string].apply(pinned, args),
-        );
+        const call = (api: object) => (api as Record<string, Method>)[name as string].apply(pinned, args);
+        const api = loaded[area];
+        if (api === undefined) return loadArea(area).then(call);
+        try {
+          return call(api);
+        } catch (error) {
+          return Promise.reject(error);
+        }
       };
     },
   }) as RestClient;
@@ -158,7 +175,7 @@ export function createRestClient(client: () => HttpRequester, signal?: AbortSign
  * before it may send it. A failed load is left to the call, which loads again and reports it.
  */
 export function preloadEndpoints(...names: EndpointName[]): void {
-  for (const area of new Set(names.map((name) => AREA_OF[name]))) AREAS[area]().catch(() => undefined);
+  for (const area of new Set(names.map((name) => AREA_OF[name]))) loadArea(area).catch(() => undefined);
 }
 
 /** For tests: every endpoint name with its area. */
