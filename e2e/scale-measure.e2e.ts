@@ -262,6 +262,22 @@ describe("scale measurement opened by the host", () => {
     expect(await other.page.getByText("确定放弃本次测量").count()).toBe(0);
   });
 
+  it.each([
+    { when: "before the member list is asked for, on the first measurement", guideSeen: false },
+    { when: "not at all once the guide was seen", guideSeen: true },
+  ])("fetches the guide's code $when", async ({ guideSeen }) => {
+    const { page, scale } = await openFromHost({}, { guideSeen });
+    if (guideSeen) await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
+    else await page.locator(".guide-tip").waitFor();
+    const started = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => [new URL(r.name).pathname, r.startTime] as const),
+    );
+    const at = (part: string) => started.find(([path]) => path.includes(part))?.[1];
+    const members = at("/equip/scale-user/scaleUserList") ?? Number.NaN;
+    if (guideSeen) expect(at("/bodyfatscaleguide-view-")).toBeUndefined();
+    else expect(at("/bodyfatscaleguide-view-")).toBeLessThan(members);
+  });
+
   it("opens member creation first when the scale has no member", async () => {
     await control().inject({
       path: "equip/scale-user/scaleUserList",

@@ -16,7 +16,8 @@ export interface GetPage {
   binding?: () => Promise<Bindings>;
   /**
    * Starts loading the code of the page's first request (its endpoints, see `Net.preload`) beside the page's own
-   * code, for a page whose request would otherwise wait for its view, its binding and then rounds of imports.
+   * code, for a page whose request would otherwise wait for its view, its binding and then rounds of imports; also
+   * the code of a page that its first reply pushes at once.
    */
   prefetch?: () => void;
   children?: GetPage[];

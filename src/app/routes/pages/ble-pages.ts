@@ -1,5 +1,6 @@
 import type { GetPage } from "../../../framework/route-types";
 import { Net } from "../../../net/net";
+import { SpUtil } from "../../../util/preferences/sp-util";
 import { AppRoutes } from "../app-routes";
 import { BottomToTopTransition } from "../bottom-to-top-transition";
 
@@ -39,6 +40,13 @@ declare module "../../../framework/route-types" {
   }
 }
 
+const guideView = () =>
+  import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then((m) => m.BodyfatscaleguideView);
+const guideBinding = () =>
+  import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
+    (m) => new m.BodyfatscaleguideBinding(),
+  );
+
 /** Pages of the body-fat scale and devices ("/ble" and its children, the record claim, Wi-Fi set-up). */
 export const blePages: GetPage[] = [
   {
@@ -46,17 +54,7 @@ export const blePages: GetPage[] = [
     view: () => import("../../modules/ble/ble/views/ble-view").then((m) => m.BleView),
     binding: () => import("../../modules/ble/ble/bindings/ble-binding").then((m) => new m.BleBinding()),
     children: [
-      {
-        name: AppRoutes.BODYFAT_SCALE_GUIDE,
-        view: () =>
-          import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then(
-            (m) => m.BodyfatscaleguideView,
-          ),
-        binding: () =>
-          import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
-            (m) => new m.BodyfatscaleguideBinding(),
-          ),
-      },
+      { name: AppRoutes.BODYFAT_SCALE_GUIDE, view: guideView, binding: guideBinding },
       {
         name: AppRoutes.BODYFAT_SCALE_HOME,
         view: () =>
@@ -102,7 +100,15 @@ export const blePages: GetPage[] = [
           import("../../modules/ble/bodyfatscalebindmeasure/bindings/bodyfatscalebindmeasure-binding").then(
             (m) => new m.BodyfatscalebindmeasureBinding(),
           ),
-        prefetch: () => Net.preload("getScaleUserList", "getDeviceList"),
+        prefetch: () => {
+          Net.preload("getScaleUserList", "getDeviceList");
+          // Before the first measurement the member list's reply pushes the guide, whose picture is what the user
+          // then waits for: its code comes in while the list is asked for.
+          void SpUtil.instance
+            .getBodyFatScaleInited()
+            .then((inited) => (inited ? undefined : Promise.all([guideView(), guideBinding()])))
+            .catch(() => undefined);
+        },
       },
       {
         name: AppRoutes.BODYFAT_SCALE_BIND_LIST,
