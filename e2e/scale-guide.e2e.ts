@@ -74,6 +74,27 @@ describe("scale usage guide", () => {
     expect(host.calls("ble_channel")).toEqual([]);
   });
 
+  it("draws each step's picture once: the carousel's start and a swipe keep the pictures of the first frame", async () => {
+    const page = await (await phoneContext(await browser())).newPage();
+    // Counts every picture element ever put into a step, from the page's first script on.
+    await page.addInitScript({
+      content: `window.__stepPictures = 0;
+        new MutationObserver((records) => {
+          for (const r of records) for (const n of r.addedNodes)
+            if (n instanceof Element) window.__stepPictures += n.matches(".guide-step img") ? 1 : n.querySelectorAll(".guide-step img").length;
+        }).observe(document, { childList: true, subtree: true });`,
+    });
+    const host = new TestHost(page);
+    await host.install();
+    await page.goto(inject("moduleUrl"));
+    await page.evaluate(() => window.corvel.openRoute("/ble/bodyfatscaleguide", ['{"buildType":8000}', "{}"]));
+    await page.getByText("新手指南").waitFor();
+    await swipe(page, 320, 60);
+    await expect.poll(() => page.locator('.guide-dots [data-current="true"]').count()).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __stepPictures: number }).__stepPictures)).toBe(3);
+  });
+
   it('closes with {"inited": true} from "立即体验" and with nothing from the back arrow', async () => {
     const page = await openFixture();
     await openGuide(page);

@@ -1,6 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { AppTheme } from "../../../../../app/theme";
 import { AppBar } from "../../../../../common_ui/app_bar/app-bar";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
@@ -53,6 +53,7 @@ function TipView() {
 const GuidePager = observer(function GuidePager({ c }: { c: BodyfatscaleguideController }) {
   const painted = useAfterFirstFrame();
   const [emblaRef, embla] = useEmblaCarousel({ loop: false });
+  const select = useCallback((index: number) => c.setCurrentIndex(index), [c]);
 
   useEffect(() => {
     if (!embla) return;
@@ -71,7 +72,7 @@ const GuidePager = observer(function GuidePager({ c }: { c: BodyfatscaleguideCon
     >
       <div style={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
         {c.guideItems.map((item, index) => (
-          <GuideStepPage key={item.assetPath} item={item} onTap={() => c.setCurrentIndex(index)} />
+          <GuideStepPage key={item.assetPath} item={item} index={index} onTap={select} />
         ))}
       </div>
     </div>
