@@ -265,7 +265,7 @@ describe("scale measurement opened by the host", () => {
   it.each([
     { when: "before the member list is asked for, on the first measurement", guideSeen: false },
     { when: "not at all once the guide was seen", guideSeen: true },
-  ])("fetches the guide's code $when", async ({ guideSeen }) => {
+  ])("fetches the guide's code and first picture $when", async ({ guideSeen }) => {
     const { page, scale } = await openFromHost({}, { guideSeen });
     if (guideSeen) await expect.poll(() => scale.callsOf(CONNECT).length).toBe(1);
     else await page.locator(".guide-tip").waitFor();
@@ -274,8 +274,9 @@ describe("scale measurement opened by the host", () => {
     );
     const at = (part: string) => started.find(([path]) => path.includes(part))?.[1];
     const members = at("/equip/scale-user/scaleUserList") ?? Number.NaN;
-    if (guideSeen) expect(at("/bodyfatscaleguide-view-")).toBeUndefined();
-    else expect(at("/bodyfatscaleguide-view-")).toBeLessThan(members);
+    for (const part of ["/bodyfatscaleguide-view-", "/guide_pic1-"])
+      if (guideSeen) expect(at(part)).toBeUndefined();
+      else expect(at(part)).toBeLessThan(members);
   });
 
   it("opens member creation first when the scale has no member", async () => {

@@ -42,6 +42,10 @@ declare module "../../../framework/route-types" {
 
 const guideView = () =>
   import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then((m) => m.BodyfatscaleguideView);
+const guidePicture = () =>
+  import("../../modules/ble/bodyfatscaleguide/controllers/bodyfatscaleguide-controller").then((m) =>
+    m.decodeFirstPicture(),
+  );
 const guideBinding = () =>
   import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
     (m) => new m.BodyfatscaleguideBinding(),
@@ -103,10 +107,10 @@ export const blePages: GetPage[] = [
         prefetch: () => {
           Net.preload("getScaleUserList", "getDeviceList");
           // Before the first measurement the member list's reply pushes the guide, whose picture is what the user
-          // then waits for: its code comes in while the list is asked for.
+          // then waits for: its code and that picture come in while the list is asked for.
           void SpUtil.instance
             .getBodyFatScaleInited()
-            .then((inited) => (inited ? undefined : Promise.all([guideView(), guideBinding()])))
+            .then((inited) => (inited ? undefined : Promise.all([guideView(), guideBinding(), guidePicture()])))
             .catch(() => undefined);
         },
       },

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { Controller } from "../../../../../framework/controller";
 import { Nav } from "../../../../../framework/navigator";
 import { GuideItemModel } from "../../../../../model/scale/guide-item-model";
+import { imageAssetUrl } from "../../../../../util/image/image-asset";
 
 /** The three steps of standing on the scale, in order. */
 export const GUIDE_ITEMS: readonly GuideItemModel[] = [
@@ -17,6 +18,18 @@ export const GUIDE_ITEMS: readonly GuideItemModel[] = [
   ),
   new GuideItemModel("耐心等待称量完成", "全程包含三个环节，全程大约需要30s", "assets/images/guide/guide_pic3.png"),
 ];
+
+/**
+ * Fetches and decodes the first step's picture before the guide is pushed (the measuring page's prefetch), so that
+ * the guide's first frame draws it rather than a frame late in the entrance.
+ */
+export function decodeFirstPicture(): Promise<void> {
+  const url = imageAssetUrl(GUIDE_ITEMS[0].assetPath);
+  if (url === undefined || typeof Image !== "function") return Promise.resolve();
+  const picture = new Image();
+  picture.src = url;
+  return typeof picture.decode === "function" ? picture.decode() : Promise.resolve();
+}
 
 /** The scale usage guide: which step is shown, and the way out with {"inited": true}. */
 export class BodyfatscaleguideController extends Controller {
