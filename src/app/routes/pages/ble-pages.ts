@@ -3,6 +3,7 @@ import { Net } from "../../../net/net";
 import { SpUtil } from "../../../util/preferences/sp-util";
 import { AppRoutes } from "../app-routes";
 import { BottomToTopTransition } from "../bottom-to-top-transition";
+import { keptLoader } from "../kept-loader";
 
 /** Arguments of the member creation page. */
 export interface BodyfatscalecreatecountArgs {
@@ -40,15 +41,21 @@ declare module "../../../framework/route-types" {
   }
 }
 
+// The guide's code is fetched ahead by the measuring page and the guide pushed on a reply: kept, it is pushed in that
+// reply's task rather than after the frames and tasks waiting by then.
+const keptGuideView = keptLoader();
+const keptGuideBinding = keptLoader();
 const guideView = () =>
-  import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view").then((m) => m.BodyfatscaleguideView);
+  keptGuideView(() => import("../../modules/ble/bodyfatscaleguide/views/bodyfatscaleguide-view")).then(
+    (m) => m.BodyfatscaleguideView,
+  );
+const guideBinding = () =>
+  keptGuideBinding(() => import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding")).then(
+    (m) => new m.BodyfatscaleguideBinding(),
+  );
 const guidePicture = () =>
   import("../../modules/ble/bodyfatscaleguide/controllers/bodyfatscaleguide-controller").then((m) =>
     m.decodeFirstPicture(),
-  );
-const guideBinding = () =>
-  import("../../modules/ble/bodyfatscaleguide/bindings/bodyfatscaleguide-binding").then(
-    (m) => new m.BodyfatscaleguideBinding(),
   );
 
 /** Pages of the body-fat scale and devices ("/ble" and its children, the record claim, Wi-Fi set-up). */
