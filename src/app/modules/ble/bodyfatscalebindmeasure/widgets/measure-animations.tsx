@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import electricUrl from "../../../../../assets/animations/electricportrait/data.json?url";
 import heartUrl from "../../../../../assets/animations/heartmeasure/data.json?url";
 import weighingUrl from "../../../../../assets/animations/weightmeasure/data.json?url";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useAfterFirstFrame } from "../../../../../framework/use-after-first-frame";
+import { usePageCovered } from "../../../../../framework/use-page-covered";
 import { LottieView } from "../../../../../widgets/lottie/lottie-view";
 import { SimpleCircularProgressBar } from "../../../../../widgets/progress/simple-circular-progress-bar";
 import type { BodyfatscalebindmeasureController } from "../controllers/bodyfatscalebindmeasure-controller";
@@ -22,8 +24,14 @@ export const MeasureAnimations = observer(function MeasureAnimations(props: {
   const { c, w } = props;
   const s = useScale();
   const status = c.measureStatus;
-  // The stage animations are hidden until their stage: their players start after the first frame.
-  const animated = useAfterFirstFrame();
+  // The stage animations are hidden until their stage: their players start after the first frame, and not under the
+  // guide that the first measurement pushes at once (their build would share the main thread with its entrance; no
+  // stage comes before the guide has closed). Once built they stay.
+  const painted = useAfterFirstFrame();
+  const covered = usePageCovered();
+  const built = useRef(false);
+  if (painted && !covered) built.current = true;
+  const animated = built.current;
   return (
     <div
       className="measure-stage"
