@@ -54,6 +54,25 @@ describe("the plan detail page opened by the host", () => {
     expect(at("/plan-api-")).toBeLessThan(at("/detail-main-view-"));
   });
 
+  it("fetches the vector-animation player only once the plan has been drawn, not while its request and view load", async () => {
+    const { page } = await open();
+    await loaded(page);
+    // The player's library is the shared chunk "lottie-<hash>.js" (its loader and view are chunks of their own).
+    const player = /\/lottie-[\w-]{8}\.js$/;
+    const fetched = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType("resource").map((r) => {
+          const t = r as PerformanceResourceTiming;
+          return [new URL(t.name).pathname, t.startTime, t.responseEnd] as const;
+        }),
+      );
+    await until(async () => (await fetched()).some(([path]) => player.test(path)), "the player's fetch");
+    const entries = await fetched();
+    const requested = entries.find(([path]) => player.test(path))?.[1];
+    const answered = entries.find(([path]) => path.endsWith(`/${PLAN}`))?.[2];
+    expect(requested).toBeGreaterThan(answered ?? Number.POSITIVE_INFINITY);
+  });
+
   it("paints its background band, back button and spinner while the plan loads, where the plan draws them", async () => {
     await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
     const { page } = await open();

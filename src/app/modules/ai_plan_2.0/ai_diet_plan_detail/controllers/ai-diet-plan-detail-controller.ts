@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction, when } from "mobx";
 import type { MethodCall } from "../../../../../bridge/method-channel";
 import { AIConfigMixin } from "../../../../../channel/ai-config-mixin";
 import { BaseController } from "../../../../../channel/base-controller";
@@ -6,7 +6,7 @@ import { PlatformChannel } from "../../../../../channel/platform-channel";
 import { hvxLog, hvxLogE } from "../../../../../common_ui/extension/logger-extension";
 import { toast } from "../../../../../common_ui/toast/toast-util";
 import { DevSettings } from "../../../../../config/dev-settings";
-import { afterPaint } from "../../../../../framework/frame";
+import { afterNextFrame, afterPaint } from "../../../../../framework/frame";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { Nav } from "../../../../../framework/navigator";
 import { AiDietPlanDetailModel } from "../../../../../model/diet_plan/ai-diet-plan-detail-model";
@@ -168,8 +168,15 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   }
 
   override onReady(): void {
-    // The cards draw with the vector-animation player: fetch it once the page is on screen.
-    AiLoadingOnDemand.prefetch();
+    // The cards draw with the vector-animation player: fetch it once the first load's outcome (the plan or the empty
+    // view) is on screen. With the loading view its compilation fell between the plan's request, its view's files and
+    // its reply, all of which the plan's first drawing waits for.
+    this.own(
+      when(
+        () => !this.firstLoading,
+        () => afterNextFrame(() => AiLoadingOnDemand.prefetch()),
+      ),
+    );
   }
 
   override initParam(params: Record<string, unknown>): void {
