@@ -73,6 +73,16 @@ describe("the plan detail page opened by the host", () => {
     expect(requested).toBeGreaterThan(answered ?? Number.POSITIVE_INFINITY);
   });
 
+  it("draws a week that is not finished without fetching the week report's code (its BMI bar, ruler, capture)", async () => {
+    const { page } = await open();
+    await until(async () => (await page.locator(".diet-plan-day").count()) === 7, "the whole week");
+    await page.waitForTimeout(500);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
+    );
+    expect(fetched.filter((path) => /\/(bmi-progress-bar|ruler-scale|card-capture)-/.test(path))).toEqual([]);
+  });
+
   it("paints its background band, back button and spinner while the plan loads, where the plan draws them", async () => {
     await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
     const { page } = await open();

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
+import { OnDemand } from "../../../../../../widgets/on_demand/on-demand";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
 import { AiDietPlanDayView } from "../day/ai-diet-plan-day-view";
-import { AiDietPlanPeriodReportView } from "../report/ai-diet-plan-period-report-view";
+import { WeekReportChunk } from "../report/week-report-chunk";
 
 /** Page `index`: the week's report after the last day of a finished week, else that day. */
 export const DayPageContent = observer(function DayPageContent(props: {
@@ -13,7 +15,9 @@ export const DayPageContent = observer(function DayPageContent(props: {
   const c = props.controller;
   const report = c.records.weekFinished() && props.index === c.records.dayCount();
   return report ? (
-    <AiDietPlanPeriodReportView controller={c} />
+    <Suspense fallback={null}>
+      <OnDemand view={WeekReportChunk} props={{ controller: c }} />
+    </Suspense>
   ) : (
     <AiDietPlanDayView controller={c} index={props.index} inParts={props.inParts} />
   );
