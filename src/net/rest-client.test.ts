@@ -15,6 +15,14 @@ function recordingClient(): { client: HttpRequester; sent: AxiosRequestConfig[] 
   return { client, sent };
 }
 
+// The app area's code fails to arrive once (a dropped connection), then loads.
+const loads = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./api/app-api", async (original) => {
+  loads.count += 1;
+  if (loads.count === 1) throw new Error("chunk failed");
+  return original();
+});
+
 describe("the REST client's endpoint areas", () => {
   // A page's first request is often made inside its first render: a call that waited for the area's import to settle
   // again would leave only after that render and its frame.
@@ -43,5 +51,14 @@ describe("the REST client's endpoint areas", () => {
       call = rest.getScaleUserList();
     }).not.toThrow();
     await expect(call).rejects.toThrow();
+  });
+
+  it("reports a failed load of an area's code to the call and loads it again on the next call", async () => {
+    const { client, sent } = recordingClient();
+    const rest = createRestClient(() => client);
+    await expect(rest.getBanner()).rejects.toThrow();
+    void rest.getBanner();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(loads.count).toBe(2);
   });
 });

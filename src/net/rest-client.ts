@@ -35,16 +35,30 @@ const AREAS = {
   plan: () => import("./api/plan-api").then((m) => m.planApi),
 };
 
-// The areas whose code has arrived. A call into one goes to the HTTP client at once: a further `import()` of a loaded
-// module still settles in a task of its own, which the browser runs after the page's render and frame when the call
-// is made while the page first renders (the request then left after the first frame).
+// Each area's load, kept once started, and its methods once they have arrived. A call into a loaded area goes to the
+// HTTP client at once: a further `import()` of a loaded module still settles in a task of its own, which queues behind
+// the files the page is loading meanwhile and runs after the page's render and frame when the call is made while the
+// page first renders (the request then left after the first frame). A failed load is forgotten, so the next call
+// loads again and reports it.
+const loading = new Map<keyof typeof AREAS, Promise<object>>();
 const loaded: Partial<Record<keyof typeof AREAS, object>> = {};
 
 function loadArea(area: keyof typeof AREAS): Promise<object> {
-  return AREAS[area]().then((api) => {
-    loaded[area] = api;
-    return api;
-  });
+  let load = loading.get(area);
+  if (!load) {
+    load = AREAS[area]().then(
+      (api) => {
+        loaded[area] = api;
+        return api;
+      },
+      (error: unknown) => {
+        loading.delete(area);
+        throw error;
+      },
+    );
+    loading.set(area, load);
+  }
+  return load;
 }
 
 /** The area of every endpoint; the type makes a missing or unknown method a compile error. */
