@@ -42,6 +42,18 @@ const labels = (page: Page) =>
   page.locator("[data-item]").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
 const valueLine = (page: Page) => page.getByTestId("value-line").first().textContent();
 const kcal = (page: Page) => page.locator('[data-item="预估消耗"] > div').first().textContent();
+/** A swipe up over the bottom menu in six 5 px steps (the menu expands once the run passes 10 px). */
+async function swipeUpMenu(page: Page) {
+  const menu = (await page.getByTestId("play-bottom-menu").boundingBox())!;
+  const x = menu.x + menu.width / 2;
+  const y = menu.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - i * 5);
+  await page.mouse.up();
+}
+type TraceEvent = { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } };
+
 // The views rendered since the last call (the player counts them while the test hooks are on), after React has
 // committed what the last change scheduled.
 async function renderedSince(page: Page): Promise<string[]> {
@@ -75,13 +87,7 @@ describe("follow-along player screen", () => {
       )
       .toBeCloseTo(0.35, 2);
     await page.screenshot({ path: "/tmp/corvel-play-portrait.png" });
-    const menu = (await page.getByTestId("play-bottom-menu").boundingBox())!;
-    const x = menu.x + menu.width / 2;
-    const y = menu.y + 30;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - i * 5);
-    await page.mouse.up();
+    await swipeUpMenu(page);
     await page.getByTestId("large-progress").waitFor();
     expect(await page.getByTestId("large-progress").getByTestId("value-line").textContent()).toBe("7/20");
     // Expanded, the large item takes over the small one: its text shows once.
@@ -91,6 +97,30 @@ describe("follow-along player screen", () => {
     expect(await fill.count()).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: "/tmp/corvel-play-expanded.png" });
+    await page.context().close();
+  });
+
+  it("a swipe up that expands the menu forces no style or layout inside its pointer handlers", async () => {
+    const { page } = await openPlayer({ motionId: "m2001", target: "20" });
+    const cdp = await page.context().newCDPSession(page);
+    const events: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (d) => events.push(...(d.value as unknown as TraceEvent[])));
+    await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
+    await swipeUpMenu(page);
+    await page.getByTestId("large-progress").waitFor();
+    await page.waitForTimeout(400);
+    const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+    await cdp.send("Tracing.end");
+    await done;
+    const handlers = events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type?.startsWith("pointer"));
+    expect(handlers.length).toBeGreaterThan(0);
+    // A style or layout pass while a handler runs is one its script forced: the frame would do it anyway, later.
+    const forced = events.filter(
+      (e) =>
+        (e.name === "Layout" || e.name === "UpdateLayoutTree") &&
+        handlers.some((h) => h.tid === e.tid && e.ts >= h.ts && e.ts <= h.ts + (h.dur ?? 0)),
+    );
+    expect(forced.map((e) => e.name)).toEqual([]);
     await page.context().close();
   });
 

@@ -12,10 +12,12 @@ export function FitWidth({ children, origin = "center bottom" }: { children: Rea
       const scale = i.scrollWidth > 0 ? Math.min(1, o.clientWidth / i.scrollWidth) : 1;
       i.style.transform = scale < 1 ? `scale(${scale})` : "";
     };
+    // The observer reports both boxes once after the frame's own layout and again whenever either changes size, so
+    // the scale is set before the frame is painted without a layout forced here (mid-commit, with the DOM just
+    // changed, a read would lay the page out twice in one frame).
     const ro = new ResizeObserver(rescale);
     ro.observe(o);
     ro.observe(i);
-    rescale();
     return () => ro.disconnect();
   }, []);
   return (
