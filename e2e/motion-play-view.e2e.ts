@@ -100,8 +100,17 @@ describe("follow-along player screen", () => {
     await page.context().close();
   });
 
-  it("a swipe up that expands the menu forces no style or layout inside its pointer handlers", async () => {
+  it("a swipe up that expands the menu forces no style or layout inside its pointer handlers and adds only the button's label", async () => {
     const { page } = await openPlayer({ motionId: "m2001", target: "20" });
+    await page.evaluate(() => {
+      const added: string[] = [];
+      (window as unknown as { __added: string[] }).__added = added;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof Element) added.push(n.hasAttribute("data-label") ? "label" : n.outerHTML.slice(0, 60));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     const cdp = await page.context().newCDPSession(page);
     const events: TraceEvent[] = [];
     cdp.on("Tracing.dataCollected", (d) => events.push(...(d.value as unknown as TraceEvent[])));
@@ -121,6 +130,8 @@ describe("follow-along player screen", () => {
         handlers.some((h) => h.tid === e.tid && e.ts >= h.ts && e.ts <= h.ts + (h.dur ?? 0)),
     );
     expect(forced.map((e) => e.name)).toEqual([]);
+    // The large bar stands ready while the menu is collapsed: expanding only shows it.
+    expect(await page.evaluate(() => (window as unknown as { __added: string[] }).__added)).toEqual(["label"]);
     await page.context().close();
   });
 

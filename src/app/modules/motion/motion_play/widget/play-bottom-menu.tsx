@@ -21,7 +21,9 @@ const LargeSlot = observer(function LargeSlot({ c }: Props) {
   const open = c.isFullUI && c.hasTarget;
   return (
     <div style={{ height: s.whs(open ? 64 : 0), opacity: open ? 1 : 0, overflow: "hidden", transition: EASE }}>
-      {c.isFullUI ? <LargeProgressItem c={c} /> : null}
+      {/* Built with the menu when there is a target, and only shown by the expand: mounted by the swipe, its
+          commit and first layout made the swipe's frame long. */}
+      {c.hasTarget || c.isFullUI ? <LargeProgressItem c={c} shown={c.isFullUI} /> : null}
     </div>
   );
 });

@@ -47,13 +47,14 @@ const valueStyle = (s: ReturnType<typeof useScale>, expanded: boolean): CSSPrope
   whiteSpace: "nowrap",
 });
 
-/** The value, "/" and the target on one baseline. */
-export const ValueLine = observer(function ValueLine({ c }: Props) {
+/** The value, "/" and the target on one baseline; `large` keeps the expanded sizes whatever the menu's state. */
+export const ValueLine = observer(function ValueLine({ c, large = false }: Props & { large?: boolean }) {
   const s = useScale();
+  const expanded = large || c.isFullUI;
   return (
-    <span data-testid="value-line" style={valueStyle(s, c.isFullUI)}>
+    <span data-testid="value-line" style={valueStyle(s, expanded)}>
       <CurrentValue c={c} target />
-      <span style={{ fontSize: s.whs(c.isFullUI ? 48 : 40), transition: SIZE_EASE }}>/{targetText(c)}</span>
+      <span style={{ fontSize: s.whs(expanded ? 48 : 40), transition: SIZE_EASE }}>/{targetText(c)}</span>
     </span>
   );
 });
@@ -132,11 +133,14 @@ export function PlayDataItems({ c, vertical }: Props & { vertical: boolean }) {
   );
 }
 
-/** The large bar of the expanded menu with the value line and the label over it. */
-export const LargeProgressItem = observer(function LargeProgressItem({ c }: Props) {
+/** The large bar of the expanded menu with the value line and the label over it; hidden unless `shown`. */
+export const LargeProgressItem = observer(function LargeProgressItem({ c, shown }: Props & { shown: boolean }) {
   const s = useScale();
   return (
-    <div data-testid="large-progress" style={{ position: "relative", width: "100%" }}>
+    <div
+      data-testid="large-progress"
+      style={{ position: "relative", width: "100%", visibility: shown ? "visible" : "hidden" }}
+    >
       <RoundedProgressBar progress={c.motionDataDeal?.progress ?? 0} height={64} borderRadius={8} />
       <div
         style={{
@@ -150,7 +154,7 @@ export const LargeProgressItem = observer(function LargeProgressItem({ c }: Prop
         }}
       >
         <FitWidth origin="left center">
-          <ValueLine c={c} />
+          <ValueLine c={c} large />
         </FitWidth>
       </div>
       <div style={{ position: "absolute", right: s.whs(8), bottom: s.whs(8) }}>
