@@ -296,7 +296,12 @@ async function playerCounting(page: Page, cdp: CDPSession): Promise<void> {
   await mark(page, MOTION_PLAY_MARKS.counting);
   await page.getByTestId("play-countdown").waitFor({ state: "detached", timeout: 15_000 });
   await pause(page, 1000);
-  const menu = await page.getByTestId("play-bottom-menu").boundingBox();
+  // Read in the page by one plain call: a locator's box costs the slowed page a 50–85 ms frame of the runner's own
+  // work just before the swipe, inside what the frames count.
+  const menu = await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="play-bottom-menu"]')?.getBoundingClientRect();
+    return box ? { x: box.x, y: box.y, width: box.width } : null;
+  });
   if (!menu) throw new Error("the player's bottom menu is not on screen");
   const x = menu.x + menu.width / 2;
   const y = menu.y + 30;
