@@ -40,7 +40,8 @@ const feed = (page: Page, seconds: number) => page.evaluate((s) => window.__vide
 const restart = (page: Page) => page.evaluate(() => window.__videoPlayHook?.restart());
 const labels = (page: Page) =>
   page.locator("[data-item]").evaluateAll((els) => els.map((e) => e.getAttribute("data-item")));
-const valueLine = (page: Page) => page.getByTestId("value-line").first().textContent();
+// The small item's line (the large bar keeps its own, hidden, while the menu is collapsed).
+const valueLine = (page: Page) => page.locator('[data-item] [data-testid="value-line"]').textContent();
 const kcal = (page: Page) => page.locator('[data-item="预估消耗"] > div').first().textContent();
 /** A swipe up over the bottom menu in six 5 px steps (the menu expands once the run passes 10 px). */
 async function swipeUpMenu(page: Page) {
