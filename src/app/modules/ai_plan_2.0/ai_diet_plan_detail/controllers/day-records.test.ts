@@ -40,7 +40,7 @@ describe("DayRecords", () => {
     expect(runs).toEqual([1, 2]);
   });
 
-  it("draws the days a reload changes one per paint, the given one first, while the week holds them all at once", async () => {
+  it("draws the days a reload changes one per paint, the given one first and whole, the others in parts, while the week holds them all at once", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
     const paint = async () => {
@@ -58,15 +58,26 @@ describe("DayRecords", () => {
       void c.records.apply(changed, { first: 2 }).then(() => (drawn = true));
     });
     const shown = () => [0, 1, 2, 3].map((i) => c.records.day(i)?.title);
+    const parts = () => [0, 1, 2, 3].map((i) => c.records.parts(i));
     expect(c.days.slice(0, 4).map((d) => d.title)).toEqual([was[0], "换 1", "换 2", "换 3"]);
     expect(shown()).toEqual(was);
     await paint();
     expect(shown()).toEqual([was[0], was[1], "换 2", was[3]]);
-    await paint();
-    expect(shown()).toEqual([was[0], "换 1", "换 2", was[3]]);
+    expect(parts()).toEqual([2, 2, 2, 2]);
+    // A page beside the shown one gets its new day over three paints, a part each.
+    for (const part of [0, 1, 2]) {
+      await paint();
+      expect(shown()).toEqual([was[0], "换 1", "换 2", was[3]]);
+      expect(parts()).toEqual([2, part, 2, 2]);
+    }
+    for (const part of [0, 1]) {
+      await paint();
+      expect(shown()).toEqual([was[0], "换 1", "换 2", "换 3"]);
+      expect(parts()).toEqual([2, 2, 2, part]);
+    }
     expect(drawn).toBe(false);
     await paint();
-    expect(shown()).toEqual([was[0], "换 1", "换 2", "换 3"]);
+    expect(parts()).toEqual([2, 2, 2, 2]);
     expect(drawn).toBe(true);
     vi.unstubAllGlobals();
   });

@@ -22,6 +22,8 @@ export class DayRecords {
   private readonly count = computed(() => this.c.days.length);
   /** The records still drawn for days a reload changed, until their turn to be drawn again comes. */
   private readonly drawnBefore = observable.map<number, TrainingPlanDay>({}, { deep: false });
+  /** The parts drawn so far of a changed day's page being drawn in parts (see {@link parts}). */
+  private readonly partsDrawn = observable.map<number, number>({}, { deep: false });
   private staging = 0;
 
   constructor(private readonly c: AiDietPlanDetailController) {}
@@ -29,8 +31,10 @@ export class DayRecords {
   /**
    * Takes a loaded plan and its days (call inside an action). With `first`, the pages of the days it changes are
    * drawn again one per task after a paint each, day `first` first, while the week already holds every new day: the
-   * load's own work and two changed days drawn in one go made one long frame. Settles once every changed page has
-   * its new day.
+   * load's own work and two changed days drawn in one go made one long frame. Day `first` (the page on screen) is
+   * drawn whole; a page beside it, of which the screen shows at most an edge, gets its new day in three parts, one
+   * per paint, as one such page drawn in one go (a rest day turned into a training day) still made a long frame.
+   * Settles once every changed page has its whole new day.
    */
   apply(plan: AiDietPlanDetailModel, options: { first?: number } = {}): Promise<void> {
     const held = this.c.days;
@@ -40,20 +44,40 @@ export class DayRecords {
     this.c.days = days;
     const run = ++this.staging;
     this.drawnBefore.clear();
+    this.partsDrawn.clear();
     const { first } = options;
     if (first === undefined) return Promise.resolve();
     const changed = days.flatMap((d, i) => (held[i] && held[i] !== d ? [i] : []));
-    const later = [...changed.filter((i) => i === first), ...changed.filter((i) => i !== first)];
-    for (const i of later) this.drawnBefore.set(i, held[i]);
-    if (later.length === 0) return Promise.resolve();
+    for (const i of changed) this.drawnBefore.set(i, held[i]);
+    // One step per paint: the page on screen takes its new day whole; each other page its first part, then the rest.
+    const steps: Array<() => void> = changed.includes(first) ? [() => void this.drawnBefore.delete(first)] : [];
+    for (const i of changed.filter((i) => i !== first)) {
+      steps.push(
+        () => {
+          this.drawnBefore.delete(i);
+          this.partsDrawn.set(i, 0);
+        },
+        () => void this.partsDrawn.set(i, 1),
+        () => void this.partsDrawn.delete(i),
+      );
+    }
+    if (steps.length === 0) return Promise.resolve();
     return new Promise((resolve) => {
       const next = () => {
-        if (run === this.staging) runInAction(() => this.drawnBefore.delete(later.shift() as number));
-        if (run !== this.staging || later.length === 0) resolve();
+        if (run === this.staging) runInAction(steps.shift() as () => void);
+        if (run !== this.staging || steps.length === 0) resolve();
         else afterPaint(next);
       };
       afterPaint(next);
     });
+  }
+
+  /**
+   * How many parts of day `index`'s page to draw: 2 (the whole page) but while a reload draws it in parts, 0 (the
+   * title and the diet target) and then 1 (the sport target and the analysis as well); the body comes with 2.
+   */
+  parts(index: number): number {
+    return this.partsDrawn.get(index) ?? 2;
   }
 
   /** Day `index` of the loaded week. */

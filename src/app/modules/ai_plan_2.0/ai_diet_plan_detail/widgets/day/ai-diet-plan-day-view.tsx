@@ -14,7 +14,8 @@ import { TrainingRecommendations } from "./training-recommendations";
 /**
  * One day of the loaded week: title, its two targets, the AI analysis and the day's body. `inParts` builds it over
  * three frames (the title and the diet target; the sport target and the analysis; the body: the leave or rest card,
- * the recommended courses), for a page drawn in one go while something already moves, as a swap's partner is.
+ * the recommended courses), for a page drawn in one go while something already moves, as a swap's partner is; the
+ * day's records draw a reloaded page beside the shown one in the same parts.
  */
 export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
   controller: AiDietPlanDetailController;
@@ -24,7 +25,7 @@ export const AiDietPlanDayView = observer(function AiDietPlanDayView(props: {
   const c = props.controller;
   const { index } = props;
   const painted = useFramesPainted(props.inParts ? 2 : 0);
-  const part = props.inParts ? painted : 2;
+  const part = Math.min(props.inParts ? painted : 2, c.records.parts(index));
   const day = c.records.day(index);
   // A reload with fewer days may leave a page asking for a day that is gone: it draws nothing.
   if (!day) return null;
