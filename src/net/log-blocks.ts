@@ -17,8 +17,10 @@ export function maskedJson(value: unknown): string {
       return bounded(value);
     }
   }
-  return bounded(JSON.stringify(maskSecretValues(value ?? null)) ?? "null");
+  return jsonLine(maskSecretValues(value ?? null));
 }
+
+const jsonLine = (masked: unknown) => bounded(JSON.stringify(masked) ?? "null");
 
 /** A long text in lines of at most 1000 characters, each ended by a line break. */
 export function longData(text: string): string {
@@ -31,10 +33,23 @@ export function longData(text: string): string {
   return `${out}${rest}\n`;
 }
 
-/** The value pretty-printed with an indent of two blanks, secrets masked. */
-export function prettyJson(value: unknown): string {
+/**
+ * A reply's body for its log: its masked JSON in lines (see {@link longData}), a line break, then pretty-printed with
+ * an indent of two blanks. A body already decoded is masked once for both: masking a week's plan twice took several
+ * milliseconds of the reply's task on a slow phone.
+ */
+export function replyJson(value: unknown): string {
+  if (typeof value === "string")
+    return `${longData(maskedJson(value))}
+${prettyJson(() => maskSecretValues(value))}`;
+  const masked = maskSecretValues(value ?? null);
+  return `${longData(jsonLine(masked))}
+${prettyJson(() => masked)}`;
+}
+
+function prettyJson(masked: () => unknown): string {
   try {
-    return bounded(JSON.stringify(maskSecretValues(value ?? null), null, 2) ?? "null");
+    return bounded(JSON.stringify(masked(), null, 2) ?? "null");
   } catch (error) {
     return `Error formatting JSON: ${String(error)}`;
   }

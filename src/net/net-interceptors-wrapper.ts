@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { hvxLogD } from "../common_ui/extension/logger-extension";
 import { MASK, maskSecretValues } from "../common_ui/extension/mask-secrets";
 import { isHttpError } from "./http-client";
-import { longData, maskedJson, prettyJson } from "./log-blocks";
+import { longData, maskedJson, replyJson } from "./log-blocks";
 
 /** Event streams and byte downloads are not logged: their bodies are not JSON and can be huge. */
 export function isUnloggedResponseType(config: InternalAxiosRequestConfig): boolean {
@@ -64,8 +64,7 @@ export class NetInterceptorsWrapper {
     const id = this.ids.get(response.config);
     if (id === undefined || isUnloggedResponseType(response.config)) return response;
     let block = this.logs.get(id) ?? "";
-    block += `Response Code：${response.status}\nResponse data:\n\n${longData(maskedJson(response.data))}\n`;
-    block += prettyJson(response.data);
+    block += `Response Code：${response.status}\nResponse data:\n\n${replyJson(response.data)}`;
     this.flush(id, block);
     return response;
   }
