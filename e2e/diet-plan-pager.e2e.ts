@@ -297,6 +297,36 @@ describe("the pager's animations", () => {
     expect(await p.evaluate(() => window.__pager.controller.swapInfo)).toBeNull();
   });
 
+  it("draws a swap's reload on the shown page whole and on the page beside it in parts", async () => {
+    const p = await openHarness();
+    // The services exchange the rest day shown third with today's training day.
+    await fetch(`${sandbox().url}/course/training-plan/v2/rest-to-training`, {
+      method: "POST",
+      headers: { Authorization: "Bearer e2e", "Content-Type": "application/json" },
+      body: JSON.stringify({ planId: "dp-3001", seq: 10 }),
+    });
+    // Each frame's state of the two pages until the done card: today's title and courses, the day beside's sport
+    // target and courses.
+    const frames = await p.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const has = (seq: number, part: string) =>
+            document.querySelector(`.diet-plan-day[data-day-seq="${seq}"] ${part}`) ? "1" : "0";
+          const tick = () => {
+            const title = document.querySelector('.diet-plan-day[data-day-seq="11"] .day-title')?.textContent ?? "";
+            const state = `${title.endsWith("训练日") ? "T" : "R"}${has(11, ".training-recommendations")} ${has(10, ".sport-target-card")}${has(10, ".training-recommendations")}`;
+            if (seen.at(-1) !== state) seen.push(state);
+            if (document.querySelector(".ai-loading-complete")) resolve(seen);
+            else requestAnimationFrame(tick);
+          };
+          window.__pager.controller.requestSwap(2, 3, false);
+          requestAnimationFrame(tick);
+        }),
+    );
+    expect(frames).toEqual(["T1 00", "R0 00", "R0 10", "R0 11"]);
+  });
+
   it("removes a leave page and says so before the silent reload returns", async () => {
     const p = await openHarness();
     const own = await sample<[number, number]>(p, "c.addLeaveAnimation(1)", [150, 200], fromPage);
