@@ -30,11 +30,18 @@ async function open(options: OpenDetailOptions = {}) {
 }
 
 /** The page the pager shows: the one whose card is nearest the middle of the screen. */
+// The title of the page at rest in the middle of the pager, "" while the pager still glides: a swipe started in the
+// tail of a glide to today is taken by that glide.
 const shownTitle = (p: Page) =>
-  p.evaluate(() => {
-    const pages = [...document.querySelectorAll(".diet-plan-page")];
+  p.evaluate(async () => {
+    const pages = () => [...document.querySelectorAll(".diet-plan-page")];
+    const lefts = () => pages().map((el) => el.getBoundingClientRect().left);
+    const before = lefts();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const after = lefts();
+    if (before.length !== after.length || before.some((x, i) => Math.abs(x - after[i]) > 0.5)) return "";
     const middle = window.innerWidth / 2;
-    const near = pages
+    const near = pages()
       .map((el) => ({
         el,
         d: Math.abs(el.getBoundingClientRect().left + el.getBoundingClientRect().width / 2 - middle),
