@@ -379,8 +379,14 @@ describe("the big cover and its chooser", () => {
   it("a save captures the logo in the code spot, a share the QR code", async () => {
     const { page, host } = await openCover();
     host.on("platform_channel", "platform_method_save_image_to_gallery", () => ({ result: true }));
-    const cardBox = (await page.locator("[data-big-cover]").boundingBox())!;
-    const qrBox = (await page.locator("[data-big-qr]").boundingBox())!;
+    // Both boxes in one frame: the pager's page may still be zooming in, and the code spot's place on the card is
+    // the same at every zoom.
+    const [cardBox, qrBox] = await page.locator("[data-big-cover]").evaluate((el) =>
+      [el, el.querySelector("[data-big-qr]")!].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
     await page.getByText("保存图片").tap();
     const [save] = await host.waitForCall("platform_channel", "platform_method_save_image_to_gallery", 1, 15000);
     await page.getByText("朋友圈").tap();

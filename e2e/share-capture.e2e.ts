@@ -125,6 +125,32 @@ describe("card capture", () => {
     await page.locator(".toast", { hasText: "成功保存到相册中" }).waitFor();
   });
 
+  it("a card drawn zoomed out (as a pager draws a page on its way in) is captured whole, at its own size", async () => {
+    const { page, host } = await open(true);
+    const layout = await page.locator('[data-card="a"]').evaluate((el: HTMLElement) => {
+      const qr = el.querySelector<HTMLElement>("img[data-qr]")!;
+      (el.parentElement as HTMLElement).style.transform = "scale(0.5)";
+      return {
+        width: el.offsetWidth,
+        height: el.offsetHeight,
+        qrX: qr.offsetLeft - el.offsetLeft,
+        qrBottom: qr.offsetTop - el.offsetTop + qr.offsetHeight,
+      };
+    });
+    await page.getByText("微信好友").tap();
+    await host.waitForCall("platform_channel", "platform_method_share_image", 2, 15000);
+    const a = (await captures(page)).find((c) => c.label === "a")!;
+    // The QR stand-in's white just above its bottom edge, and the card's own blue in its bottom right corner.
+    const points: Array<[number, number]> = [
+      [(layout.qrX + 28) * 2, (layout.qrBottom - 3) * 2],
+      [layout.width * 2 - 3, layout.height * 2 - 3],
+    ];
+    const info = await probe(page, a.png, points);
+    expect([info.width, info.height]).toEqual([layout.width * 2, layout.height * 2]);
+    expect(near(info.rgb[0], "#FFFFFF")).toBe(true);
+    expect(near(info.rgb[1], "#3D7BFF")).toBe(true);
+  });
+
   it("a tap on the busy card dismisses it", async () => {
     const { page } = await open(true);
     await page.getByText("busy").tap();

@@ -29,6 +29,10 @@ export async function capturePng(el: HTMLElement, scale = window.devicePixelRati
   const { createContext, domToBlob } = await import("modern-screenshot");
   const context = await createContext(el, {
     type: "image/png",
+    // The card's own size: left to itself the library takes the drawn box, which a zoomed ancestor (a pager's page on
+    // its way in) shrinks, and the picture would cut the card's bottom and right edge off.
+    width: el.offsetWidth,
+    height: el.offsetHeight,
     scale,
     timeout: 15000,
     fetch: { requestInit: { cache: "force-cache", mode: "cors" } },
