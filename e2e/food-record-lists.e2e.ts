@@ -37,6 +37,23 @@ async function swipeOpen(p: Page, row: string): Promise<void> {
 }
 
 describe("the food day list", () => {
+  it("paints the page's first frame without the rows' swipe code, which comes in with the day's foods", async () => {
+    // On the real clock, which sets the page's painted mark; the day is the host's.
+    const opened = await openEntryPage("foodRecordListMain", sandbox().url, { date: "2025-08-13" });
+    page = opened.page;
+    await page.locator('.food-record-row[data-id="fr9001"]').waitFor();
+    const swipeCode = await opened.page.evaluate(() => {
+      const firstFrame = performance.getEntriesByName("corvel:first-page")[0].startTime;
+      return performance
+        .getEntriesByType("resource")
+        .map((r) => ({ file: new URL(r.name).pathname.split("/").pop() ?? "", start: r.startTime }))
+        .filter((r) => /^(swipe-action-row|use-gesture)[^/]*\.js$/.test(r.file))
+        .map((r) => `${r.file.startsWith("swipe") ? "row" : "gestures"} ${r.start < firstFrame ? "before" : "after"}`)
+        .sort();
+    });
+    expect(swipeCode).toEqual(["gestures after", "row after"]);
+  });
+
   it("deletes a swiped food after confirming, and keeps the list when the server refuses", async () => {
     const { page, host } = await openRecordPage({});
     await page.locator('.food-record-row[data-id="fr9001"]').waitFor();

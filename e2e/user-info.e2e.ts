@@ -26,6 +26,19 @@ const refreshBodies = async () =>
   (await control().requests("/user/user-info/v1/refresh-cache")).map((r) => r.body as Record<string, unknown>);
 
 describe("the user information page", () => {
+  it("paints its first frame without the date library", async () => {
+    await openInfo({ fromSource: "planDetail" });
+    await expect.poll(() => chips("饮食偏好与忌口")).toEqual(["少油少盐"]);
+    const dateCode = await page.evaluate(() => {
+      const firstFrame = performance.getEntriesByName("corvel:first-page")[0].startTime;
+      return performance
+        .getEntriesByType("resource")
+        .filter((r) => r.startTime < firstFrame && /\/dates-[^/]*\.js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname);
+    });
+    expect(dateCode).toEqual([]);
+  });
+
   it("from the plan detail page: loads, saves the answers and confirms with the dialog", async () => {
     await openInfo({ fromSource: "planDetail" });
     await expect.poll(() => chips("饮食偏好与忌口")).toEqual(["少油少盐"]);

@@ -1,5 +1,3 @@
-import { createContext } from "react";
-
 /** The open rows of one list: opening a row closes the others, and the list closes all of them when it scrolls. */
 export class SwipeActionGroup {
   private readonly closers = new Set<() => void>();
@@ -17,5 +15,10 @@ export class SwipeActionGroup {
   }
 }
 
-/** The group of the list around a row; rows outside any list share none. */
-export const SwipeActionGroupContext = createContext<SwipeActionGroup | null>(null);
+/**
+ * Whether a pointer event starts on a swipe row: pagers around the list leave such drags to the row. Apart from the
+ * row, so that a pager asks without loading the row's gesture code with its first frame.
+ */
+export function startsOnSwipeRow(event: Event): boolean {
+  return event.target instanceof Element && event.target.closest(".swipe-action-row") !== null;
+}

@@ -1,6 +1,6 @@
 import { useDrag } from "@use-gesture/react";
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { SwipeActionGroupContext } from "./swipe-action-group";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { SwipeActionGroup } from "./swipe-action-group";
 
 /** Share of the row's width that the revealed action takes. */
 const ACTION_EXTENT = 0.2;
@@ -13,12 +13,9 @@ export interface SwipeActionRowProps {
   actionBackground: string;
   /** The action was pressed; the row has closed. */
   onAction: () => void;
+  /** The open rows of the row's list: opening this one closes the others. */
+  group?: SwipeActionGroup;
   className?: string;
-}
-
-/** Whether a pointer event starts on a swipe row: pagers around the list leave such drags to the row. */
-export function startsOnSwipeRow(event: Event): boolean {
-  return event.target instanceof Element && event.target.closest(".swipe-action-row") !== null;
 }
 
 /**
@@ -26,7 +23,7 @@ export function startsOnSwipeRow(event: Event): boolean {
  * width). A tap on the row still reaches its content; a press on the action closes the row and runs it.
  */
 export function SwipeActionRow(props: SwipeActionRowProps) {
-  const group = useContext(SwipeActionGroupContext);
+  const { group } = props;
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);

@@ -16,7 +16,7 @@ import type { UserTargetList } from "../../../../../model/ai_user/user-target-li
 import { CancelledError } from "../../../../../net/cancelled-error";
 import { Net } from "../../../../../net/net";
 import { TrackClickNew, TrackExposeNew } from "../../../../../track/track-click-new";
-import { DateUtil } from "../../../../../util/date-util";
+import { formatDateFields } from "../../../../../util/date-fields";
 import { FormatError } from "../../../../../util/format-error";
 import { parseIsoDate } from "../../../../../util/iso-date";
 import { parseDecimal, parseInteger } from "../../../../../util/parse-decimal";
@@ -332,7 +332,7 @@ export class AiUserInfoController extends AIConfigMixin(BaseController) {
       return null;
     }
     return new AiUserInfoModel(
-      new UserBasicInfo(this.sex, DateUtil.formatDate(this.birthDay)),
+      new UserBasicInfo(this.sex, formatDateFields(this.birthDay, "yyyy-MM-dd")),
       new UserHealth(this.weight, {
         height: this.height,
         fitnessTarget: this.sportTargets.map((t) => t.code).join(","),

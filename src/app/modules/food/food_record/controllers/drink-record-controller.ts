@@ -4,6 +4,7 @@ import { ToastUtil } from "../../../../../common_ui/toast/toast-util";
 import type { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
 import type { DrinkRecordModel } from "../../../../../model/drink/drink-record-model";
 import { TrackClickNew } from "../../../../../track/track-click-new";
+import { SwipeActionRowChunk } from "../../../../../widgets/swipe_action/swipe-action-row-chunk";
 import type { CalendarDays } from "../api/calendar-days";
 import { DrinkRecordApi } from "../api/drink-record-api";
 import { logFailure } from "../api/log-failure";
@@ -47,6 +48,8 @@ export class DrinkRecordController extends RecordCalendarController {
   /** Loads the drinks of `date` and clears its dot when it has none; a reply for a day no longer selected is dropped. */
   async getDrinkRecordList(date: string): Promise<void> {
     try {
+      // The rows' code comes in beside the reply that they draw.
+      SwipeActionRowChunk.load().catch(() => undefined);
       const result = await this.api.getDrinkByDate(date);
       if (!this.isCurrentDay(date)) return;
       runInAction(() => {

@@ -8,6 +8,7 @@ import { FoodDailyRecord } from "../../../../../model/food/food-daily-record";
 import type { FoodIdentify } from "../../../../../model/food/food-identify";
 import type { FoodRecordModel } from "../../../../../model/food/food-record-model";
 import { TrackClickNew } from "../../../../../track/track-click-new";
+import { SwipeActionRowChunk } from "../../../../../widgets/swipe_action/swipe-action-row-chunk";
 import { AppRoutes } from "../../../../routes/app-routes";
 import { isStandalone } from "../../../../standalone";
 import type { CalendarDays } from "../api/calendar-days";
@@ -56,6 +57,8 @@ export class FoodRecordController extends RecordCalendarController {
   /** Loads the foods of `date` and clears its dot when it has none; a reply for a day no longer selected is dropped. */
   async getFoodRecordList(date: string): Promise<void> {
     try {
+      // The rows' code comes in beside the reply that they draw.
+      SwipeActionRowChunk.load().catch(() => undefined);
       const result = await this.api.getFoodRecordList(date);
       if (!this.isCurrentDay(date)) return;
       runInAction(() => {

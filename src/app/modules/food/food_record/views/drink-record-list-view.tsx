@@ -1,14 +1,13 @@
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { hvxLog } from "../../../../../common_ui/extension/logger-extension";
 import { ScreenScope } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { DailyWaterIntakeRecordModel } from "../../../../../model/drink/daily-water-intake-record-model";
 import type { DrinkRecordModel } from "../../../../../model/drink/drink-record-model";
-import { SwipeActionGroup, SwipeActionGroupContext } from "../../../../../widgets/swipe_action/swipe-action-group";
-import { SwipeActionRow } from "../../../../../widgets/swipe_action/swipe-action-row";
-import { DeleteActionFace } from "../widgets/delete-action-face";
+import { SwipeActionGroup } from "../../../../../widgets/swipe_action/swipe-action-group";
 import { DrinkRecordHeaderView } from "../widgets/drink-record-header-view";
 import { DrinkRecordRow } from "../widgets/drink-record-row";
 import { RecordEmptyView } from "../widgets/record-empty-view";
+import { SwipeDeleteRow } from "../widgets/swipe-delete-row";
 
 /** The selected day's drinks under the water header; a tap edits a drink, a swipe deletes it. */
 export function DrinkRecordListView(props: {
@@ -20,25 +19,21 @@ export function DrinkRecordListView(props: {
   const [group] = useState(() => new SwipeActionGroup());
   return (
     <ScreenScope mode="logical">
-      <SwipeActionGroupContext.Provider value={group}>
-        <div
-          className="drink-record-list"
-          onScroll={() => group.closeAll()}
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#FFFFFF" }}
-        >
-          {props.drinkRecordList.length === 0 ? (
-            <RecordEmptyView />
-          ) : (
-            <div style={{ padding: "16px 0" }}>
-              <DrinkRecordHeaderView drinkRecord={props.drinkRecord} />
-              <div style={{ height: 8, background: "#F3F5F9" }} />
+      <div
+        className="drink-record-list"
+        onScroll={() => group.closeAll()}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#FFFFFF" }}
+      >
+        {props.drinkRecordList.length === 0 ? (
+          <RecordEmptyView />
+        ) : (
+          <div style={{ padding: "16px 0" }}>
+            <DrinkRecordHeaderView drinkRecord={props.drinkRecord} />
+            <div style={{ height: 8, background: "#F3F5F9" }} />
+            <Suspense fallback={null}>
               {props.drinkRecordList.map((record, i) => (
                 <div key={record.id ?? `#${i}`} style={{ marginTop: i === 0 ? 0 : 8 }}>
-                  <SwipeActionRow
-                    actionBackground="#FF2451"
-                    action={<DeleteActionFace />}
-                    onAction={() => props.onDelete(record)}
-                  >
+                  <SwipeDeleteRow group={group} onDelete={() => props.onDelete(record)}>
                     <DrinkRecordRow
                       record={record}
                       onTap={() => {
@@ -46,13 +41,13 @@ export function DrinkRecordListView(props: {
                         props.onEdit(record);
                       }}
                     />
-                  </SwipeActionRow>
+                  </SwipeDeleteRow>
                 </div>
               ))}
-            </div>
-          )}
-        </div>
-      </SwipeActionGroupContext.Provider>
+            </Suspense>
+          </div>
+        )}
+      </div>
     </ScreenScope>
   );
 }

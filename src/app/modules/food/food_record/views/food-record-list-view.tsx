@@ -1,16 +1,15 @@
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { ScreenScope, useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { FoodDailyRecord } from "../../../../../model/food/food-daily-record";
 import type { FoodIdentify } from "../../../../../model/food/food-identify";
 import type { FoodRecordModel } from "../../../../../model/food/food-record-model";
 import { NullableStringNumberExtension } from "../../../../../util/nullable-string-number-extension";
-import { SwipeActionGroup, SwipeActionGroupContext } from "../../../../../widgets/swipe_action/swipe-action-group";
-import { SwipeActionRow } from "../../../../../widgets/swipe_action/swipe-action-row";
-import { DeleteActionFace } from "../widgets/delete-action-face";
+import { SwipeActionGroup } from "../../../../../widgets/swipe_action/swipe-action-group";
 import { FoodRecordHeaderView } from "../widgets/food-record-header-view";
 import { FoodRecordRow } from "../widgets/food-record-row";
 import { RecordEmptyView } from "../widgets/record-empty-view";
 import { sectionColour } from "../widgets/record-readings";
+import { SwipeDeleteRow } from "../widgets/swipe-delete-row";
 
 /** Whether the day has any nutrient target above 0 (read leniently). */
 function hasTargets(day: FoodDailyRecord): boolean {
@@ -60,34 +59,29 @@ export function FoodRecordListView(props: {
   ) : null;
   return (
     <ScreenScope mode="logical">
-      <SwipeActionGroupContext.Provider value={group}>
-        <div
-          className="food-record-list"
-          onScroll={() => group.closeAll()}
-          style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#FFFFFF" }}
-        >
-          {header}
-          {props.sectionList.length === 0 ? (
-            <RecordEmptyView />
-          ) : (
-            props.sectionList.map((section) => (
+      <div
+        className="food-record-list"
+        onScroll={() => group.closeAll()}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#FFFFFF" }}
+      >
+        {header}
+        {props.sectionList.length === 0 ? (
+          <RecordEmptyView />
+        ) : (
+          <Suspense fallback={null}>
+            {props.sectionList.map((section) => (
               <div key={section.foodType ?? section.sectionTitle} className="food-section">
                 <SectionHeader section={section} />
                 {(section.foods ?? []).map((food, i) => (
-                  <SwipeActionRow
-                    key={food.id ?? `#${i}`}
-                    actionBackground="#FF2451"
-                    action={<DeleteActionFace />}
-                    onAction={() => props.onDelete(food)}
-                  >
+                  <SwipeDeleteRow key={food.id ?? `#${i}`} group={group} onDelete={() => props.onDelete(food)}>
                     <FoodRecordRow food={food} mealCode={section.foodType ?? 0} onTap={() => props.onEdit(food)} />
-                  </SwipeActionRow>
+                  </SwipeDeleteRow>
                 ))}
               </div>
-            ))
-          )}
-        </div>
-      </SwipeActionGroupContext.Provider>
+            ))}
+          </Suspense>
+        )}
+      </div>
     </ScreenScope>
   );
 }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import { mediaQuery } from "../../../../../framework/media-query";
 import { useController } from "../../../../../framework/use-controller";
-import { startsOnSwipeRow } from "../../../../../widgets/swipe_action/swipe-action-row";
+import { startsOnSwipeRow } from "../../../../../widgets/swipe_action/swipe-action-group";
 import { FoodRecordPageController } from "../controllers/food-record-page-controller";
 import { CustomUnderlineTabIndicator } from "../widgets/custom-underline-tab-indicator";
 import type { RecordPagesApi } from "../widgets/record-pages-carousel";
