@@ -37,21 +37,38 @@ async function swipeOpen(p: Page, row: string): Promise<void> {
 }
 
 describe("the food day list", () => {
-  it("paints the page's first frame without the rows' swipe code, which comes in with the day's foods", async () => {
+  it("paints the page's first frame without the rows' swipe code or the month popup, which come with their use", async () => {
     // On the real clock, which sets the page's painted mark; the day is the host's.
     const opened = await openEntryPage("foodRecordListMain", sandbox().url, { date: "2025-08-13" });
     page = opened.page;
+    const code = () =>
+      opened.page.evaluate(() => {
+        const firstFrame = performance.getEntriesByName("corvel:first-page")[0].startTime;
+        const parts: Record<string, RegExp> = {
+          row: /^swipe-action-row-/,
+          gestures: /^use-gesture/,
+          popup: /^(month-popup|popup-window)-/,
+        };
+        return performance
+          .getEntriesByType("resource")
+          .map((r) => ({ file: new URL(r.name).pathname.split("/").pop() ?? "", start: r.startTime }))
+          .flatMap((r) =>
+            Object.entries(parts)
+              .filter(([, file]) => file.test(r.file) && r.file.endsWith(".js"))
+              .map(([part]) => `${part} ${r.start < firstFrame ? "before" : "after"} the first frame`),
+          )
+          .sort();
+      });
     await page.locator('.food-record-row[data-id="fr9001"]').waitFor();
-    const swipeCode = await opened.page.evaluate(() => {
-      const firstFrame = performance.getEntriesByName("corvel:first-page")[0].startTime;
-      return performance
-        .getEntriesByType("resource")
-        .map((r) => ({ file: new URL(r.name).pathname.split("/").pop() ?? "", start: r.startTime }))
-        .filter((r) => /^(swipe-action-row|use-gesture)[^/]*\.js$/.test(r.file))
-        .map((r) => `${r.file.startsWith("swipe") ? "row" : "gestures"} ${r.start < firstFrame ? "before" : "after"}`)
-        .sort();
-    });
-    expect(swipeCode).toEqual(["gestures after", "row after"]);
+    expect(await code()).toEqual(["gestures after the first frame", "row after the first frame"]);
+    await page.locator(".food-tab-page .food-record-month-tag").tap();
+    await page.locator(".month-selector-row").first().waitFor();
+    expect(await code()).toEqual([
+      "gestures after the first frame",
+      "popup after the first frame",
+      "popup after the first frame",
+      "row after the first frame",
+    ]);
   });
 
   it("deletes a swiped food after confirming, and keeps the list when the server refuses", async () => {

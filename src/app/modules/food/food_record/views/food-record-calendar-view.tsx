@@ -3,12 +3,8 @@ import { useScale } from "../../../../../common_ui/ui_widget/screen-scope";
 import type { FoodCalendarModel } from "../../../../../model/food/food-calendar-model";
 import { ImageLoader } from "../../../../../util/image/image-loader";
 import { formatMonthToChinese } from "../../../../../util/time-util";
-import { PopupWindow } from "../../../../../widgets/popup/popup-window";
-import { WindowDirection } from "../../../../../widgets/popup/window-direction";
 import { HorizontalScrollableList } from "../../../../../widgets/selectors/horizontal-scrollable-list";
 import { CalendarDayCell, dayCellProps } from "../widgets/calendar-day-cell";
-import { monthText } from "../widgets/month-rows";
-import { MonthSelectorWidget } from "../widgets/month-selector-widget";
 
 /** Props of the month tag and day strip. */
 export interface FoodRecordCalendarViewProps {
@@ -28,19 +24,7 @@ export function FoodRecordCalendarView(props: FoodRecordCalendarViewProps) {
   latest.current = props;
 
   const openMonths = () =>
-    PopupWindow.create(
-      tag,
-      <MonthSelectorWidget
-        selectedMonth={latest.current.selectedMonth}
-        onMonthSelected={(date) =>
-          latest.current.onMonthSelected(monthText({ year: date.getFullYear(), month: date.getMonth() + 1 }))
-        }
-        onClose={PopupWindow.hint}
-      />,
-      s.whs(192),
-      s.whs(116),
-      WindowDirection.bottom,
-    );
+    void import("../widgets/month-popup").then((m) => m.openMonthPopup(tag, latest, s.whs(192), s.whs(116)));
 
   const fade = (side: "left" | "right") => (
     <div
