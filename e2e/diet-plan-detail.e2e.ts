@@ -25,6 +25,31 @@ async function endHeld(p: Page): Promise<void> {
 }
 
 const loaded = (p: Page) => p.locator(".diet-plan-detail-main").waitFor();
+
+declare global {
+  interface Window {
+    /** When the plan's view was first in the page (from `drawnAt`). */
+    __planDrawnAt?: number;
+  }
+}
+
+/** An init script: notes when the plan's view first enters the page. */
+function drawnAt(): void {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(".diet-plan-detail-main")) return;
+    window.__planDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Answers the page's requests for files matching `file` `ms` later than the server would. */
+async function holdFiles(p: Page, file: RegExp, ms: number): Promise<void> {
+  await p.route(file, async (route) => {
+    const response = await route.fetch();
+    await new Promise((r) => setTimeout(r, ms));
+    await route.fulfill({ response });
+  });
+}
 const sendParam = (host: TestHost, operator: string) => host.call(BASE, "send_param", { operator });
 const backKey = async (host: TestHost) =>
   ((await host.call("platform_channel", "platform_method_back_pressed")) as { result?: unknown }).result;
@@ -54,23 +79,51 @@ describe("the plan detail page opened by the host", () => {
     expect(at("/plan-api-")).toBeLessThan(at("/detail-main-view-"));
   });
 
-  it("fetches the vector-animation player only once the plan has been drawn, not while its request and view load", async () => {
-    const { page } = await open();
+  it.each([
+    ["comes in with its request", 0],
+    ["comes in after its reply", 400],
+  ])(
+    "fetches the loading cards' code and the vector-animation player only once the plan has been drawn, when its view's code %s",
+    async (_, viewLateMs) => {
+      const { page } = await open({
+        beforeLoad: async (p) => {
+          await p.addInitScript(drawnAt);
+          if (viewLateMs) await holdFiles(p, /\/detail-main-view-[\w-]{8}\.js$/, viewLateMs);
+        },
+      });
+      await loaded(page);
+      // The player's library is the shared chunk "lottie-<hash>.js"; the cards' code is "ai-loading-<hash>.js".
+      const late = [/\/lottie-[\w-]{8}\.js$/, /\/ai-loading-[\w-]{8}\.js$/];
+      const fetched = () =>
+        page.evaluate(() =>
+          performance.getEntriesByType("resource").map((r) => [new URL(r.name).pathname, r.startTime] as const),
+        );
+      await until(async () => {
+        const paths = (await fetched()).map(([path]) => path);
+        return late.every((re) => paths.some((path) => re.test(path)));
+      }, "their fetches");
+      const entries = await fetched();
+      const drawn = await page.evaluate(() => window.__planDrawnAt ?? Number.POSITIVE_INFINITY);
+      for (const re of late) expect(entries.find(([path]) => re.test(path))?.[1]).toBeGreaterThan(drawn);
+    },
+  );
+
+  it("keeps its loading view as it is while the plan's view's code comes in after the reply", async () => {
+    // The reply comes late enough to mark the loading view before it, the view's code later still.
+    await control().inject({ path: PLAN, fault: { kind: "delay", ms: 400 } });
+    const { page } = await open({ beforeLoad: (p) => holdFiles(p, /\/detail-main-view-[\w-]{8}\.js$/, 1500) });
+    const loading = page.locator(".diet-plan-detail-loading");
+    await loading.waitFor();
+    await loading.evaluate((el) => el.setAttribute("data-first", ""));
+    await until(
+      () => page.evaluate(() => performance.getEntriesByType("resource").some((r) => r.name.includes("/v2?"))),
+      "the plan's reply",
+    );
+    await page.waitForTimeout(300);
+    expect(await page.locator(".diet-plan-detail-loading[data-first]").count()).toBe(1);
+    expect(await page.locator(".diet-plan-detail-loading").count()).toBe(1);
     await loaded(page);
-    // The player's library is the shared chunk "lottie-<hash>.js" (its loader and view are chunks of their own).
-    const player = /\/lottie-[\w-]{8}\.js$/;
-    const fetched = () =>
-      page.evaluate(() =>
-        performance.getEntriesByType("resource").map((r) => {
-          const t = r as PerformanceResourceTiming;
-          return [new URL(t.name).pathname, t.startTime, t.responseEnd] as const;
-        }),
-      );
-    await until(async () => (await fetched()).some(([path]) => player.test(path)), "the player's fetch");
-    const entries = await fetched();
-    const requested = entries.find(([path]) => player.test(path))?.[1];
-    const answered = entries.find(([path]) => path.endsWith(`/${PLAN}`))?.[2];
-    expect(requested).toBeGreaterThan(answered ?? Number.POSITIVE_INFINITY);
+    expect(await loading.count()).toBe(0);
   });
 
   it("draws a week that is not finished without fetching the week report's code (its BMI bar, ruler, capture)", async () => {

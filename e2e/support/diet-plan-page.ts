@@ -29,6 +29,8 @@ export interface OpenDetailOptions {
    * not cover the page in tests of other things (a start then only says "开启成功").
    */
   freshGuides?: boolean;
+  /** Runs on the new page before it loads (routes that hold or watch its files). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Opens the plan detail page the way the host does: `aiDietPlanDetailMain` with the option and the headers. */
@@ -44,6 +46,7 @@ export async function openDetail(
     await page.addInitScript(() =>
       localStorage.setItem("corvel.isShowPlanNewFeaturesGuide", JSON.stringify({ t: "i", v: 5550 })),
     );
+  await options.beforeLoad?.(page);
   const host = new TestHost(page);
   host.on(BASE, "get_page_param", () => options.answer ?? { result: { planId: "dp-3001" } });
   await host.install();

@@ -7,6 +7,8 @@ type AiLoadingModule = typeof import("./ai-loading");
 let loading: Promise<AiLoadingModule> | undefined;
 /** The calls made so far, run one after another once the code is there, so a dismissal never overtakes its card. */
 let queue: Promise<void> = Promise.resolve();
+/** A card has been asked for: until then a dismissal has nothing to take away and loads no code. */
+let shown = false;
 
 function load(): Promise<AiLoadingModule> {
   loading ??= import("./ai-loading");
@@ -38,14 +40,17 @@ export const AiLoadingOnDemand = {
   },
   /** `AiLoading.showLoading`. */
   showLoading(text: string): void {
+    shown = true;
     run((a) => a.showLoading(text));
   },
   /** `AiLoading.showComplete`. */
   showComplete(text: string, options: { onDismiss?: () => void } = {}): void {
+    shown = true;
     run((a) => a.showComplete(text, options));
   },
-  /** `AiLoading.dismiss`. */
+  /** `AiLoading.dismiss`; before any card was asked for, nothing (a page's first load ends with one). */
   dismiss(): void {
+    if (!shown) return;
     run((a) => a.dismiss());
   },
   /**

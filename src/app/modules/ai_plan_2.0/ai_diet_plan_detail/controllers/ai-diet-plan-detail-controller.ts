@@ -170,11 +170,18 @@ export class AiDietPlanDetailController extends AIConfigMixin(BaseController) {
   override onReady(): void {
     // The cards draw with the vector-animation player: fetch it once the first load's outcome (the plan or the empty
     // view) is on screen. With the loading view its compilation fell between the plan's request, its view's files and
-    // its reply, all of which the plan's first drawing waits for.
+    // its reply, all of which the plan's first drawing waits for; a plan whose view's code comes in after the reply
+    // is drawn once that code is in, so the player waits for it too.
     this.own(
       when(
         () => !this.firstLoading,
-        () => afterNextFrame(() => AiLoadingOnDemand.prefetch()),
+        () => {
+          const drawn = this.plan.id ? DetailMainChunk.load() : Promise.resolve();
+          void drawn.then(
+            () => afterNextFrame(() => AiLoadingOnDemand.prefetch()),
+            () => undefined,
+          );
+        },
       ),
     );
   }

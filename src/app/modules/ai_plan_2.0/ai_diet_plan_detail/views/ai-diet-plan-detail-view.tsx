@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useCallback } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
 import { ScreenScope } from "../../../../../common_ui/ui_widget/screen-scope";
 import { useSafeArea } from "../../../../../framework/safe-area";
 import { useBackVeto } from "../../../../../framework/use-back-veto";
@@ -45,7 +45,30 @@ function DetailLoadingView(props: { controller: AiDietPlanDetailController }) {
   );
 }
 
-/** The plan: drawn at once when its code came in with the plan's reply, else after the loading view. */
+/**
+ * Whether the plan's view must wait for its code, which the controller started loading with the request: the loading
+ * view then stands as it is (the same elements, not a new one under a `Suspense`), and the plan is drawn in the task
+ * its code comes in.
+ */
+function useViewCodeAwaited(c: AiDietPlanDetailController): boolean {
+  const awaited = !c.firstLoading && !!c.plan.id && !DetailMainChunk.loaded();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!awaited) return;
+    let live = true;
+    // A failed load is drawn too: the view's own load then shows it, as when its code is asked for.
+    const done = () => {
+      if (live) setSettled(true);
+    };
+    DetailMainChunk.load().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [awaited]);
+  return awaited && !settled;
+}
+
+/** The plan: drawn at once when its code is in, else after the loading view. */
 function DetailMain(props: { controller: AiDietPlanDetailController }) {
   return (
     <Suspense fallback={<DetailLoadingView controller={props.controller} />}>
@@ -65,9 +88,10 @@ export const AiDietPlanDetailView = observer(function AiDietPlanDetailView() {
     return false;
   }, [c]);
   useBackVeto(veto);
+  const codeAwaited = useViewCodeAwaited(c);
   return (
     <ScreenScope mode="logical">
-      {c.firstLoading ? (
+      {c.firstLoading || codeAwaited ? (
         <DetailLoadingView controller={c} />
       ) : !c.plan.id ? (
         <DetailEmptyView controller={c} />
