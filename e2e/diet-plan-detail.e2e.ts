@@ -136,6 +136,16 @@ describe("the plan detail page opened by the host", () => {
     expect(fetched.filter((path) => /\/(bmi-progress-bar|ruler-scale|card-capture)-/.test(path))).toEqual([]);
   });
 
+  it("draws the whole week without fetching the date library's code (its days' dates are split, not parsed)", async () => {
+    const { page } = await open();
+    await until(async () => (await page.locator(".diet-plan-day").count()) === 7, "the whole week");
+    expect(await page.locator(".diet-plan-day").first().textContent()).toMatch(/^第\d+天 \d{1,2}月\d{1,2}日 /);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
+    );
+    expect(fetched.filter((path) => /\/(dates|date-util|date-pattern)-[\w-]{8}\.js$/.test(path))).toEqual([]);
+  });
+
   it("paints its background band, back button and spinner while the plan loads, where the plan draws them", async () => {
     await control().inject({ path: PLAN, fault: { kind: "noAnswer" } });
     const { page } = await open();

@@ -1,4 +1,5 @@
-// Apart from date-util so that pages which only fill a pattern do not load the date library with their first frame.
+// Apart from date-util so that pages which only fill a pattern or re-write a day do not load the date library with
+// their first frame.
 
 function pad2(v: number): string {
   return v < 10 ? `0${v}` : `${v}`;
@@ -33,4 +34,16 @@ export function formatDateFields(date: Date, pattern: string): string {
   const ms = date.getMilliseconds();
   // Three marks mean three digits: 5 ms is "005", not "05", which would read as 50.
   return replaceField(text, "S", "SSS", `${ms}`, `${ms}`.padStart(3, "0"));
+}
+
+/** Drops one leading "0" ("05" → "5", "10" → "10"). */
+function dropLeadingZero(text: string): string {
+  return text.startsWith("0") ? text.slice(1) : text;
+}
+
+/** "2024-05-07" → "5月7日"; a text that is not year-month-day comes back unchanged. */
+export function formatMonthToTransfer(text: string): string {
+  const parts = text.split("-");
+  if (parts.length !== 3) return text;
+  return `${dropLeadingZero(parts[1])}月${dropLeadingZero(parts[2])}日`;
 }

@@ -1,14 +1,9 @@
 import { format } from "date-fns";
-import { formatDateFields } from "./date-fields";
+import { formatDateFields, formatMonthToTransfer } from "./date-fields";
 import { parseLenient } from "./date-pattern";
 import { FormatError } from "./format-error";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Drops one leading "0" ("05" → "5", "10" → "10"). */
-function dropLeadingZero(text: string): string {
-  return text.startsWith("0") ? text.slice(1) : text;
-}
 
 /** Date texts for pages and for query values; local time throughout. */
 export class DateUtil {
@@ -48,9 +43,7 @@ export class DateUtil {
 
   /** "2024-05-07" → "5月7日"; a text that is not year-month-day comes back unchanged. */
   static formatMonthToTransfer(text: string): string {
-    const parts = text.split("-");
-    if (parts.length !== 3) return text;
-    return `${dropLeadingZero(parts[1])}月${dropLeadingZero(parts[2])}日`;
+    return formatMonthToTransfer(text);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { DayStatus, DayType } from "../../../../../../model/diet_plan/plan-codes";
 import type { TrainingPlanDay } from "../../../../../../model/diet_plan/training-plan-day";
-import { DateUtil } from "../../../../../../util/date-util";
+import { formatMonthToTransfer } from "../../../../../../util/date-fields";
 import { ImageLoader } from "../../../../../../util/image/image-loader";
 import { CurvedLabel } from "../../../../../../widgets/progress/curved-label";
 import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-detail-controller";
@@ -9,7 +9,7 @@ import type { AiDietPlanDetailController } from "../../controllers/ai-diet-plan-
 /** A day page's title: a leave day's own title, else "第" seq "天 " date " " title. */
 export function dayTitleText(day: TrainingPlanDay): string {
   if (day.type === DayType.LEAVE) return day.title ?? "";
-  const date = DateUtil.formatMonthToTransfer(day.trainingDay ?? "");
+  const date = formatMonthToTransfer(day.trainingDay ?? "");
   return `第${day.seq ?? ""}天 ${date} ${day.title ?? ""}`;
 }
 
