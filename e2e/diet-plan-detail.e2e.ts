@@ -136,6 +136,28 @@ describe("the plan detail page opened by the host", () => {
     expect(fetched.filter((path) => /\/(bmi-progress-bar|ruler-scale|card-capture)-/.test(path))).toEqual([]);
   });
 
+  it("draws the rest of the week once the first page's covers, coming in after its first frame, are painted", async () => {
+    const { page } = await open({
+      beforeLoad: async (p) => {
+        await holdFiles(p, /\/static\/workout\/[\w-]+\.jpg$/, 100);
+        // Notes, when a second day is first drawn, whether the first day's pictures were complete.
+        await p.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            const days = document.querySelectorAll(".diet-plan-day");
+            if (days.length < 2) return;
+            const pictures = [...days[0].querySelectorAll("img")];
+            (window as { __coversIn?: boolean[] }).__coversIn = pictures.map((img) => img.complete);
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    await until(async () => (await page.locator(".diet-plan-day").count()) === 7, "the whole week");
+    const covers = await page.evaluate(() => (window as { __coversIn?: boolean[] }).__coversIn ?? []);
+    expect(covers.length).toBeGreaterThan(0);
+    expect(covers.every(Boolean)).toBe(true);
+  });
+
   it("draws the whole week without fetching the date library's code (its days' dates are split, not parsed)", async () => {
     const { page } = await open();
     await until(async () => (await page.locator(".diet-plan-day").count()) === 7, "the whole week");

@@ -3,7 +3,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Curves } from "../../../../../framework/curves";
-import { useAfterFirstFrame } from "../../../../../framework/use-after-first-frame";
+import { afterNextFrame } from "../../../../../framework/frame";
 import { PeriodStatus } from "../../../../../model/diet_plan/plan-codes";
 import type { AiDietPlanDetailController } from "../controllers/ai-diet-plan-detail-controller";
 import { DayPageContent } from "./pager/day-page-content";
@@ -17,6 +17,39 @@ const HEADER = 55;
 /** Moves the week strip up by as much of its height as the shown page has scrolled. */
 function collapseTo(header: HTMLElement | null, scrollTop: number): void {
   if (header) header.style.transform = `translateY(${-Math.min(Math.max(scrollTop, 0), HEADER)}px)`;
+}
+
+/** The longest the rest of the week waits for the first page's pictures after its first frame. */
+const PICTURES_WAIT_MS = 150;
+
+/**
+ * False until the view's first frame has been painted and, after it, a frame with those pictures of the first page
+ * that were still coming in (at most PICTURES_WAIT_MS later): the rest of the week is drawn in one long task, and a
+ * cover that came in just after the first frame would otherwise wait behind it to be painted.
+ */
+function useAfterPicturesPainted(pages: { readonly current: ReadonlyMap<number, HTMLElement> }): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setPainted(true);
+    };
+    afterNextFrame(() => {
+      const pending = [...(pages.current.get(0)?.querySelectorAll("img") ?? [])].filter((img) => !img.complete);
+      if (pending.length === 0) return done();
+      const timer = setTimeout(done, PICTURES_WAIT_MS);
+      void Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(() =>
+        afterNextFrame(() => {
+          clearTimeout(timer);
+          done();
+        }),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [pages]);
+  return painted;
 }
 
 /**
@@ -44,8 +77,8 @@ export const AIDietPlanAnimatedPageView = observer(function AIDietPlanAnimatedPa
   const shown = useRef(0);
   // The plan's first frame draws the first page alone: its neighbour shows only an edge, and drawing it doubled that
   // frame's render and layout. The edge, the selected day (the move there starts 300 ms later) and the rest of the
-  // week fill in right after the first frame.
-  const allPages = useAfterFirstFrame();
+  // week fill in right after the first frame, once its pictures are painted too.
+  const allPages = useAfterPicturesPainted(contents);
   const drawn = (i: number) => allPages || i === 0;
 
   useEffect(() => {
