@@ -23,9 +23,9 @@ function collapseTo(header: HTMLElement | null, scrollTop: number): void {
 const PICTURES_WAIT_MS = 150;
 
 /**
- * False until the view's first frame has been painted and, after it, a frame with those pictures of the first page
- * that were still coming in (at most PICTURES_WAIT_MS later): the rest of the week is drawn in one long task, and a
- * cover that came in just after the first frame would otherwise wait behind it to be painted.
+ * False until the view's first frame has been painted and, after it, a frame with the first page's pictures decoded
+ * (at most PICTURES_WAIT_MS later): the rest of the week is drawn in one long task, and a cover that came in with or
+ * just after the first frame would otherwise wait behind it to be painted.
  */
 function useAfterPicturesPainted(pages: { readonly current: ReadonlyMap<number, HTMLElement> }): boolean {
   const [painted, setPainted] = useState(false);
@@ -35,10 +35,11 @@ function useAfterPicturesPainted(pages: { readonly current: ReadonlyMap<number, 
       if (live) setPainted(true);
     };
     afterNextFrame(() => {
-      const pending = [...(pages.current.get(0)?.querySelectorAll("img") ?? [])].filter((img) => !img.complete);
-      if (pending.length === 0) return done();
+      // A picture whose data came in during the first frame's task is complete, yet painted only in a later frame.
+      const pictures = [...(pages.current.get(0)?.querySelectorAll("img") ?? [])];
+      if (pictures.length === 0) return done();
       const timer = setTimeout(done, PICTURES_WAIT_MS);
-      void Promise.all(pending.map((img) => img.decode().catch(() => undefined))).then(() =>
+      void Promise.all(pictures.map((img) => img.decode().catch(() => undefined))).then(() =>
         afterNextFrame(() => {
           clearTimeout(timer);
           done();
