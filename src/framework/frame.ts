@@ -24,6 +24,16 @@ export function afterPaint(fn: () => void): void {
 }
 
 /**
+ * Runs `fn` in an idle period of the page, at the latest after `timeoutMs` when one is given; in a timer task where
+ * the platform has no idle callbacks.
+ */
+export function whenIdle(fn: () => void, timeoutMs?: number): void {
+  if (typeof requestIdleCallback === "function")
+    requestIdleCallback(fn, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+  else setTimeout(fn, 0);
+}
+
+/**
  * Plays a Web Animation on `el` and resolves when it has finished; resolves at once where the platform cannot
  * animate (tests) or the duration is 0.
  */

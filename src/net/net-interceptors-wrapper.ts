@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { hvxLogD } from "../common_ui/extension/logger-extension";
 import { MASK, maskSecretValues } from "../common_ui/extension/mask-secrets";
+import { whenIdle } from "../framework/frame";
 import { isHttpError } from "./http-client";
 import { longData, maskedJson, replyJson } from "./log-blocks";
 
@@ -35,9 +36,22 @@ function headerMap(config: InternalAxiosRequestConfig): Record<string, unknown> 
   return maskSecretValues(out) as Record<string, unknown>;
 }
 
-/** Writes one debug block per request outside production: headers, method and URI, parameters, reply or failure. */
+/** The longest a reply's log block waits for an idle period of the page. */
+export const LOG_WAIT_MS = 1000;
+
+type Pending = { at: number; build: () => string };
+
+/**
+ * Writes one debug block per request outside production: headers, method and URI, parameters, reply or failure.
+ * A reply's block is built and written in an idle period after the reply, one block per period, in the order the
+ * replies came: masking, encoding and printing a week's plan took most of the reply's task on a slow phone, in the
+ * frames that draw the reply. The block keeps the moment of its reply and logs the body as it arrived, decoded again
+ * from the text the client received, since the app may change the decoded body before the block is written.
+ */
 export class NetInterceptorsWrapper {
   private readonly ids = new WeakMap<object, string>();
+  private readonly received = new WeakMap<object, string>();
+  private readonly pending: Pending[] = [];
   /** Open log blocks by log id. */
   readonly logs = new Map<string, string>();
 
@@ -57,15 +71,24 @@ export class NetInterceptorsWrapper {
       block += `Request Parameter:${hasBody ? maskedJson(config.data) : JSON.stringify(queryMap(uri))}\n`;
     }
     this.logs.set(id, block);
+    const transforms = config.transformResponse;
+    config.transformResponse = [
+      (data: unknown) => {
+        if (typeof data === "string") this.received.set(config, data);
+        return data;
+      },
+      ...(transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms]),
+    ];
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const id = this.ids.get(response.config);
     if (id === undefined || isUnloggedResponseType(response.config)) return response;
-    let block = this.logs.get(id) ?? "";
-    block += `Response Code：${response.status}\nResponse data:\n\n${replyJson(response.data)}`;
-    this.flush(id, block);
+    const head = this.take(id);
+    const { status } = response;
+    const body = this.bodyAsReceived(response);
+    this.later(() => `${head}Response Code：${status}\nResponse data:\n\n${replyJson(body())}`);
     return response;
   }
 
@@ -74,17 +97,40 @@ export class NetInterceptorsWrapper {
     const id = config ? this.ids.get(config) : undefined;
     if (id !== undefined && isHttpError(error)) {
       const response = error.response;
-      let block = this.logs.get(id) ?? "";
-      block += `Error：${error.message}  ${error.code ?? "unknown"}  ${String(error.cause ?? null)}\n`;
-      block += `Error Code：${response ? response.status : "null"}\n`;
-      block += `Error Data：${response ? maskedJson(response.data) : "null"}`;
-      this.flush(id, block);
+      let head = this.take(id);
+      head += `Error：${error.message}  ${error.code ?? "unknown"}  ${String(error.cause ?? null)}\n`;
+      head += `Error Code：${response ? response.status : "null"}\n`;
+      const body = response ? this.bodyAsReceived(response) : undefined;
+      this.later(() => `${head}Error Data：${body ? maskedJson(body()) : "null"}`);
     }
     throw error;
   }
 
-  private flush(id: string, block: string): void {
-    hvxLogD(block);
+  private take(id: string): string {
+    const head = this.logs.get(id) ?? "";
     this.logs.delete(id);
+    return head;
+  }
+
+  // A text body cannot change; a decoded one is decoded again from the text it came from, when there was one.
+  private bodyAsReceived(response: AxiosResponse): () => unknown {
+    const { data } = response;
+    const text = this.received.get(response.config);
+    return typeof data === "string" || text === undefined ? () => data : () => JSON.parse(text);
+  }
+
+  private later(build: () => string): void {
+    this.pending.push({ at: Date.now(), build });
+    if (this.pending.length === 1) whenIdle(() => this.writeNext(), LOG_WAIT_MS);
+  }
+
+  private writeNext(): void {
+    const next = this.pending[0];
+    try {
+      if (next) hvxLogD(next.build(), next.at);
+    } finally {
+      this.pending.shift();
+      if (this.pending.length > 0) whenIdle(() => this.writeNext(), LOG_WAIT_MS);
+    }
   }
 }

@@ -120,16 +120,23 @@ describe("Net against the sandbox", () => {
     configure(8000, { Authorization: TOKEN });
     TrafficInspector.instance.clear();
     await Net.getRestClient().loginBySms({ mobile: "13800006621", code: SANDBOX_SMS_CODE });
-    const blocks = consoleLines.filter((l) => l.includes("Request Headers:"));
-    expect(blocks).toHaveLength(1);
-    expect(blocks[0]).toContain("POST  http://127.0.0.1");
-    expect(blocks[0]).toContain("Response Code：200");
+    // Blocks are written after their replies' tasks, so one of the previous test may still come in first.
+    const blocks = () => consoleLines.filter((l) => l.includes("Request Headers:"));
+    const [block] = await vi.waitFor(() => {
+      const written = blocks().filter((l) => l.includes("user/signIn/v1/sms"));
+      expect(written).toHaveLength(1);
+      return written;
+    });
+    expect(block).toContain("POST  http://127.0.0.1");
+    expect(block).toContain("Response Code：200");
     expect(TrafficInspector.instance.entries).toHaveLength(1);
     expect(JSON.stringify(TrafficInspector.instance.entries)).not.toContain(sandboxToken("13800006621"));
 
+    const written = blocks().length;
     configure(0, { Authorization: TOKEN });
     await Net.getRestClient().getUserInfo();
-    expect(consoleLines.filter((l) => l.includes("Request Headers:"))).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(blocks()).toHaveLength(written);
     expect(Net.proxyRule).toBe("");
     expect(TrafficInspector.instance.entries).toHaveLength(1);
     for (const line of consoleLines) {

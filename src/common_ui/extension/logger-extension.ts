@@ -43,12 +43,12 @@ export class TaggedPrinter {
   constructor(readonly tag: string) {}
 
   /** The lines of one entry; the message carries the tag and the thread name, each in square brackets. */
-  log(level: Level, message: string): string[] {
-    const now = new Date();
+  log(level: Level, message: string, at: number = Date.now()): string[] {
+    const now = new Date(at);
     const clock = `${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}:${String(
       now.getSeconds(),
     ).padStart(2, "0")}.${String(now.getMilliseconds()).padStart(3, "0")}`;
-    const since = ((Date.now() - startedAt) / 1000).toFixed(3);
+    const since = ((at - startedAt) / 1000).toFixed(3);
     const head = `[${this.tag}][Thread: main] ${message}`;
     const rule = "─".repeat(60);
     return [
@@ -74,9 +74,9 @@ class TaggedLogger {
     private readonly filter: MyFilter,
   ) {}
 
-  write(level: Level, message: string): void {
+  write(level: Level, message: string, at?: number): void {
     if (!this.filter.shouldLog()) return;
-    const text = this.printer.log(level, message).join("\n");
+    const text = this.printer.log(level, message, at).join("\n");
     if (level === "error") console.error(text);
     else console.debug(text);
   }
@@ -93,10 +93,13 @@ function getLoggerWithTag(): TaggedLogger {
   return logger;
 }
 
-/** Writes a debug entry through the tagged logger; the text is not split. */
-export function hvxLogD(value: unknown): void {
+/**
+ * Writes a debug entry through the tagged logger; the text is not split. `at` (epoch milliseconds) is the moment the
+ * entry stands for when it is written later than it happened.
+ */
+export function hvxLogD(value: unknown, at?: number): void {
   if (!logEnabled) return;
-  getLoggerWithTag().write("debug", safeText(value));
+  getLoggerWithTag().write("debug", safeText(value), at);
 }
 
 /** Writes an error entry through the tagged logger, long texts split into 1000-unit lines. */

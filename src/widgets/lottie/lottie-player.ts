@@ -1,4 +1,5 @@
 import type { LottiePlayer } from "lottie-web";
+import { whenIdle } from "../../framework/frame";
 
 let player: Promise<LottiePlayer> | undefined;
 let loaded = false;
@@ -21,11 +22,6 @@ export function isLottieLoaded(): boolean {
 }
 
 const warmed = new WeakSet<object>();
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(fn);
-  else setTimeout(fn, 0);
-}
 
 /**
  * Builds each animation once out of sight and drops it, one per idle period, so that the first view that plays one
