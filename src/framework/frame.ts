@@ -25,9 +25,9 @@ export function afterPaint(fn: () => void): void {
 
 /**
  * Runs `fn` in an idle period of the page, at the latest after `timeoutMs` when one is given; in a timer task where
- * the platform has no idle callbacks.
+ * the platform has no idle callbacks (`fn` then gets no deadline).
  */
-export function whenIdle(fn: () => void, timeoutMs?: number): void {
+export function whenIdle(fn: (deadline?: IdleDeadline) => void, timeoutMs?: number): void {
   if (typeof requestIdleCallback === "function")
     requestIdleCallback(fn, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   else setTimeout(fn, 0);

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetInterceptorsWrapper } from "./net-interceptors-wrapper";
 
 describe("NetInterceptorsWrapper", () => {
-  let idle: (() => void)[];
+  let idle: ((deadline?: IdleDeadline) => void)[];
   let debug: { mock: { calls: unknown[][] } };
 
   beforeEach(() => {
     idle = [];
-    vi.stubGlobal("requestIdleCallback", (fn: () => void) => idle.push(fn));
+    vi.stubGlobal("requestIdleCallback", (fn: (deadline?: IdleDeadline) => void) => idle.push(fn));
     debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   });
   afterEach(() => {
@@ -22,7 +22,7 @@ describe("NetInterceptorsWrapper", () => {
   };
   const written = () => debug.mock.calls.map((call) => String(call[0]));
 
-  it("writes a reply's block in a later idle period, in lines and pretty-printed, masked, stamped with the reply's moment", () => {
+  it("writes a reply's block in a later long idle period, in lines and pretty-printed, masked, stamped with the reply's moment", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2025, 2, 12, 9, 30, 15, 123));
     let reads = 0;
@@ -40,6 +40,9 @@ describe("NetInterceptorsWrapper", () => {
     expect(written()).toEqual([]);
     expect(reads).toBe(0);
 
+    // An idle period between two frames is too short for it.
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 8 });
+    expect(written()).toEqual([]);
     vi.setSystemTime(new Date(2025, 2, 12, 9, 30, 17, 789));
     runIdle();
     const [text] = written();

@@ -36,15 +36,19 @@ function headerMap(config: InternalAxiosRequestConfig): Record<string, unknown> 
   return maskSecretValues(out) as Record<string, unknown>;
 }
 
-/** The longest a reply's log block waits for an idle period of the page. */
+/** The longest a reply's log block waits for a long idle period of the page. */
 export const LOG_WAIT_MS = 1000;
+
+// A block takes about 25 ms at a 4× slower CPU: an idle period between two frames is too short for it, one with no
+// frame to come is up to 50 ms long.
+const LONG_IDLE_MS = 40;
 
 type Pending = { at: number; build: () => string };
 
 /**
  * Writes one debug block per request outside production: headers, method and URI, parameters, reply or failure.
- * A reply's block is built and written in an idle period after the reply, one block per period, in the order the
- * replies came: masking, encoding and printing a week's plan took most of the reply's task on a slow phone, in the
+ * A reply's block is built and written in a long idle period after the reply (one with no frame to draw; at most
+ * `LOG_WAIT_MS` later), one block per period, in the order the replies came: masking, encoding and printing a week's plan took most of the reply's task on a slow phone, in the
  * frames that draw the reply. The block keeps the moment of its reply and logs the body as it arrived, decoded again
  * from the text the client received, since the app may change the decoded body before the block is written.
  */
@@ -121,7 +125,20 @@ export class NetInterceptorsWrapper {
 
   private later(build: () => string): void {
     this.pending.push({ at: Date.now(), build });
-    if (this.pending.length === 1) whenIdle(() => this.writeNext(), LOG_WAIT_MS);
+    if (this.pending.length === 1) this.writeWhenIdle(Date.now() + LOG_WAIT_MS);
+  }
+
+  // The next block in a long idle period, or in any once `due` has passed.
+  private writeWhenIdle(due: number): void {
+    whenIdle(
+      (deadline) => {
+        const wait = due - Date.now();
+        if (deadline && !deadline.didTimeout && wait > 0 && deadline.timeRemaining() < LONG_IDLE_MS)
+          this.writeWhenIdle(due);
+        else this.writeNext();
+      },
+      Math.max(due - Date.now(), 1),
+    );
   }
 
   private writeNext(): void {
@@ -130,7 +147,7 @@ export class NetInterceptorsWrapper {
       if (next) hvxLogD(next.build(), next.at);
     } finally {
       this.pending.shift();
-      if (this.pending.length > 0) whenIdle(() => this.writeNext(), LOG_WAIT_MS);
+      if (this.pending.length > 0) this.writeWhenIdle(Date.now() + LOG_WAIT_MS);
     }
   }
 }
