@@ -49,8 +49,9 @@ type Pending = { at: number; build: () => string };
  * Writes one debug block per request outside production: headers, method and URI, parameters, reply or failure.
  * A reply's block is built and written in a long idle period after the reply (one with no frame to draw; at most
  * `LOG_WAIT_MS` later), one block per period, in the order the replies came: masking, encoding and printing a week's
- * plan took most of the reply's task on a slow phone, in the frames that draw the reply. The block keeps the moment of its reply and logs the body as it arrived, decoded again
- * from the text the client received, since the app may change the decoded body before the block is written.
+ * plan took most of the reply's task on a slow phone, in the frames that draw the reply. The block keeps the moment
+ * of its reply and logs the body as it arrived, decoded again from the text the client received, since the app may
+ * change the decoded body before the block is written.
  */
 export class NetInterceptorsWrapper {
   private readonly ids = new WeakMap<object, string>();
